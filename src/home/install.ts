@@ -1,0 +1,3 @@
+// Binds the home activities. (placeholder: being built)
+
+export function installHome(): void {}

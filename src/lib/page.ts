@@ -1,0 +1,146 @@
+// Page access: elements by id, showing and hiding, fades, pointer-down binding. No game knowledge.
+
+const noElement = (id: string): HTMLElement => {
+  // An id the page lacks (for example a control kept inside a comment) yields a detached element,
+  // so flows that touch it run without effect.
+  const d = document.createElement('div');
+  d.dataset.missing = id;
+  return d;
+};
+
+export function el(id: string): HTMLElement {
+  return document.getElementById(id) ?? noElement(id);
+}
+
+export function has(id: string): boolean {
+  return document.getElementById(id) !== null;
+}
+
+export function byClass(name: string): HTMLElement[] {
+  return Array.from(document.getElementsByClassName(name)) as HTMLElement[];
+}
+
+type Target = string | HTMLElement;
+const resolve = (t: Target): HTMLElement => (typeof t === 'string' ? el(t) : t);
+
+export function show(t: Target, display = 'block'): void {
+  resolve(t).style.display = display;
+}
+
+export function hide(t: Target): void {
+  resolve(t).style.display = 'none';
+}
+
+export function isShown(t: Target): boolean {
+  return resolve(t).style.display !== 'none' && resolve(t).style.display !== '';
+}
+
+export function setText(t: Target, text: string): void {
+  resolve(t).textContent = text;
+}
+
+export function css(t: Target, props: Partial<Record<string, string | number>>): void {
+  const s = resolve(t).style as unknown as Record<string, string>;
+  for (const [k, v] of Object.entries(props)) {
+    if (v === undefined) continue;
+    s[k] = typeof v === 'number' ? `${v}px` : v;
+  }
+}
+
+export function opacityOf(t: Target): number {
+  const v = resolve(t).style.opacity;
+  return v === '' ? 1 : Number(v);
+}
+
+interface Fade {
+  timer: number;
+  frame: number;
+}
+const fades = new WeakMap<HTMLElement, Fade>();
+
+/** Stops a running fade of the element, if any, leaving its opacity where it is. */
+export function stopFade(t: Target): void {
+  const e = resolve(t);
+  const f = fades.get(e);
+  if (f) {
+    window.clearTimeout(f.timer);
+    window.clearInterval(f.frame);
+    fades.delete(e);
+  }
+}
+
+/**
+ * Fades an element from its present opacity to `opacity` over `ms`. Any fade of the same element still
+ * running is stopped first (fades never queue). The end comes on a one-shot timer of the same length,
+ * so the final value and `done` arrive exactly `ms` later.
+ */
+export function fadeTo(t: Target, opacity: number, ms: number, done?: () => void): void {
+  const e = resolve(t);
+  stopFade(e);
+  const from = opacityOf(e);
+  if (ms <= 0) {
+    e.style.opacity = String(opacity);
+    done?.();
+    return;
+  }
+  const start = Date.now();
+  const frame = window.setInterval(() => {
+    const k = Math.min(1, (Date.now() - start) / ms);
+    e.style.opacity = String(from + (opacity - from) * k);
+  }, 16);
+  const timer = window.setTimeout(() => {
+    window.clearInterval(frame);
+    fades.delete(e);
+    e.style.opacity = String(opacity);
+    done?.();
+  }, ms);
+  fades.set(e, { timer, frame });
+}
+
+/** Fades in from the present opacity after making the element visible. */
+export function fadeIn(t: Target, ms: number, done?: () => void, display = 'block'): void {
+  const e = resolve(t);
+  if (e.style.display === 'none' || e.style.display === '') {
+    e.style.opacity = '0';
+    e.style.display = display;
+  }
+  fadeTo(e, 1, ms, done);
+}
+
+/** Fades out and hides the element at the end. */
+export function fadeOut(t: Target, ms: number, done?: () => void): void {
+  const e = resolve(t);
+  fadeTo(e, 0, ms, () => {
+    e.style.display = 'none';
+    done?.();
+  });
+}
+
+type Handler = (ev?: PointerEvent) => void;
+const handlers = new Map<string, Handler>();
+
+/**
+ * Binds a pointer-down handler to a control by id, once at start-up. The handler is kept by id, so a
+ * control the page lacks still has its handler, and flows can press a control from code with `press`.
+ */
+export function onDown(id: string, handler: Handler): void {
+  if (handlers.has(id)) throw new Error(`pointer-down handler bound twice: ${id}`);
+  handlers.set(id, handler);
+  document.getElementById(id)?.addEventListener('pointerdown', (ev) => handler(ev as PointerEvent));
+}
+
+/** Fires the pointer-down handler bound to `id`, as a tap would. */
+export function press(id: string): void {
+  const h = handlers.get(id);
+  if (!h) throw new Error(`no pointer-down handler bound: ${id}`);
+  h();
+}
+
+export function boundIds(): string[] {
+  return [...handlers.keys()];
+}
+
+/** Tests: forget every binding (the page is replaced between tests). */
+export function resetBindings(): void {
+  handlers.clear();
+}

@@ -1,0 +1,19 @@
+// Timer helpers. Handles are plain numbers; a stopped timer of the game may also hold the text 'zzz'.
+
+export type Handle = number | 'zzz' | undefined;
+
+export function later(ms: number, fn: () => void): number {
+  return window.setTimeout(fn, ms);
+}
+
+export function every(ms: number, fn: () => void): number {
+  return window.setInterval(fn, ms);
+}
+
+/** Cancels a one-shot or repeating timer; an unset, stopped ('zzz') or spent handle is ignored. */
+export function cancel(h: Handle): void {
+  if (typeof h === 'number') {
+    window.clearTimeout(h);
+    window.clearInterval(h);
+  }
+}

@@ -1,0 +1,3 @@
+// The needs bars. (placeholder: being built)
+
+export function updateBarz(): void {}

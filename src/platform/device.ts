@@ -1,0 +1,7 @@
+// Device information: the platform's name.
+
+export interface DeviceInfo {
+  platformName(): Promise<string>;
+}
+
+export const noDevice: DeviceInfo = { platformName: async () => 'web' };

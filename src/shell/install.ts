@@ -1,0 +1,3 @@
+// Binds the shell's screens and controls. (placeholder: being built)
+
+export function installShell(): void {}

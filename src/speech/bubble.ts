@@ -1,0 +1,6 @@
+// The speech bubble and its typing clock. (placeholder: being built)
+
+/** Types the narrator line held in `whatisay`. */
+export function otherDailugz(): void {}
+
+export function endWordz(): void {}

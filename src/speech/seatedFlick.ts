@@ -1,0 +1,4 @@
+// The seated idle flick. (placeholder: being built)
+
+export function kitchenAniFront(): void {}
+export function kitchenAniBack(): void {}

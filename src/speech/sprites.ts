@@ -1,0 +1,3 @@
+// Sprite sheets and mood. (placeholder: being built)
+
+export function spriteDivine(): void {}

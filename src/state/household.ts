@@ -1,0 +1,3 @@
+// Household records "ulvarin-N.txt" and their markers. (placeholder: being built)
+
+export function babyIsHere(): void {}

@@ -1,0 +1,4 @@
+// Re-exports for art modules.
+
+export { melody } from './audio';
+export { hue } from './png';
