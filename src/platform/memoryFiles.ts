@@ -1,0 +1,90 @@
+// An in-memory file store for tests: seeded with files, and told to fail, time out or answer late.
+
+import type { FileStore, ReadResult } from './files';
+
+type Fault = 'fail' | 'timeout';
+
+export class MemoryFiles implements FileStore {
+  /** Directory addresses; set one to undefined to make it unresolvable. */
+  dirs: { external: string | undefined; internal: string | undefined } = {
+    external: 'mem://external/',
+    internal: 'mem://internal/',
+  };
+  private readonly files = new Map<string, string>();
+  private readonly readFaults = new Map<string, Fault>();
+  private readonly writeFaults = new Set<string>();
+  private readonly writeDelays = new Map<string, number>();
+  /** Every write carried out, in order of completion. */
+  readonly writes: { dir: string; name: string; text: string }[] = [];
+
+  private key(dir: string, name: string): string {
+    return `${dir}${name}`;
+  }
+
+  seed(dir: string, name: string, text: string): this {
+    this.files.set(this.key(dir, name), text);
+    return this;
+  }
+
+  text(dir: string, name: string): string | undefined {
+    return this.files.get(this.key(dir, name));
+  }
+
+  /** Makes every read of `name` fail (or never answer, so the caller's time-out decides). */
+  failRead(name: string, how: Fault = 'fail'): this {
+    this.readFaults.set(name, how);
+    return this;
+  }
+
+  failWrite(name: string): this {
+    this.writeFaults.add(name);
+    return this;
+  }
+
+  /** Makes writes of `name` end only after `ms` (on the timers, so fake timers control it). */
+  delayWrite(name: string, ms: number): this {
+    this.writeDelays.set(name, ms);
+    return this;
+  }
+
+  clearFaults(): void {
+    this.readFaults.clear();
+    this.writeFaults.clear();
+    this.writeDelays.clear();
+  }
+
+  async resolve(dir: 'external' | 'internal'): Promise<string | undefined> {
+    return this.dirs[dir];
+  }
+
+  read(dir: string, name: string, timeoutMs: number): Promise<ReadResult> {
+    const fault = this.readFaults.get(name);
+    if (fault === 'fail') return Promise.resolve({ kind: 'failed', error: new Error(`cannot read ${name}`) });
+    if (fault === 'timeout')
+      return new Promise((res) =>
+        setTimeout(() => res({ kind: 'failed', error: new Error(`timed out reading ${name}`) }), timeoutMs),
+      );
+    const text = this.files.get(this.key(dir, name));
+    return Promise.resolve(text === undefined ? { kind: 'missing' } : { kind: 'found', text });
+  }
+
+  write(dir: string, name: string, text: string): Promise<void> {
+    const finish = (): void => {
+      if (this.writeFaults.has(name)) throw new Error(`cannot write ${name}`);
+      this.files.set(this.key(dir, name), text);
+      this.writes.push({ dir, name, text });
+    };
+    const delay = this.writeDelays.get(name);
+    if (delay === undefined) return Promise.resolve().then(finish);
+    return new Promise((res, rej) =>
+      setTimeout(() => {
+        try {
+          finish();
+          res();
+        } catch (e) {
+          rej(e);
+        }
+      }, delay),
+    );
+  }
+}
