@@ -1,0 +1,39 @@
+import { inflateSync } from 'node:zlib';
+import { Kit } from './index';
+
+function pngSize(b: Buffer): [number, number] {
+  expect(b.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return [b.readUInt32BE(16), b.readUInt32BE(20)];
+}
+
+describe('art kit', () => {
+  it('draws a sheet on its exact grid with cells that differ by row and column', () => {
+    const kit = new Kit();
+    kit.sheet('s.png', 4, 6, 40, 50);
+    const png = kit.made[0].bytes;
+    expect(pngSize(png)).toEqual([160, 300]);
+    // the pixel at the centre of each cell, from the decoded image data
+    const idat = png.subarray(33 + 8, png.length - 12 - 4);
+    const raw = inflateSync(idat);
+    const at = (x: number, y: number) =>
+      raw.subarray(y * (160 * 4 + 1) + 1 + x * 4, y * (160 * 4 + 1) + 1 + x * 4 + 3).join();
+    const centres = new Set<string>();
+    for (let row = 0; row < 6; row++) for (let col = 0; col < 4; col++) centres.add(at(col * 40 + 20, row * 50 + 45));
+    expect(centres.size).toBe(24);
+  });
+
+  it('makes the same bytes on every run, and real MP3 and WAV files', () => {
+    const make = () => {
+      const k = new Kit();
+      k.sound('a.mp3', [{ at: 0, len: 0.2, hz: 440 }]);
+      k.sound('b.wav', [{ at: 0, len: 0.1, hz: 220, wave: 'noise' }]);
+      return k.made.map((m) => m.bytes);
+    };
+    const [mp3, wav] = make();
+    expect(make()[0].equals(mp3)).toBe(true);
+    expect(mp3[0]).toBe(0xff);
+    expect(mp3[1] & 0xe0).toBe(0xe0);
+    expect(wav.subarray(0, 4).toString()).toBe('RIFF');
+    expect(wav.subarray(8, 12).toString()).toBe('WAVE');
+  });
+});
