@@ -3,6 +3,7 @@ import type { MemoryFiles } from '../platform/memoryFiles';
 import * as bubble from '../speech/bubble';
 import { EXT, freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
+import { handOverLog } from './handovers';
 import { latchedSave, readByAddress, SAVE_FAILED, thingschanged } from './writePipeline';
 
 let files: MemoryFiles;
@@ -131,6 +132,30 @@ describe('a failed write', () => {
     expect(isShown('dismiss')).toBe(true);
     expect(line).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a write whose ending throws does not hold back the next write of that file', async () => {
+  files.failWrite('ulvarin.txt');
+  vi.spyOn(bubble, 'otherDailugz').mockImplementationOnce(() => {
+    throw new Error('bubble broke');
+  });
+  ask('first', { fileName: 'ulvarin.txt' });
+  await settle();
+  files.clearFaults();
+  ask('second', { fileName: 'ulvarin.txt' });
+  await settle();
+  expect(files.text(EXT, 'ulvarin.txt')).toBe('second');
+});
+
+it.each([
+  [1, 2, []],
+  [0, 2, ['pizzaSlicez']],
+  [0, 33, ['precinema']],
+])('with meOrUs %i in mall scene %i a write continues into %j', async (meOrUs, mymall, next) => {
+  Object.assign(g, { meOrUs, mymall });
+  ask('x', { fileName: 'ulvarin-1.txt' });
+  await settle();
+  expect(handOverLog()).toEqual(next);
 });
 
 describe('reading by address', () => {

@@ -5,6 +5,7 @@ import type { ReadResult } from '../platform/files';
 import { services } from '../platform/index';
 import { otherDailugz } from '../speech/bubble';
 import { g } from './gameState';
+import { handOver } from './handovers';
 import { petRecordText, saveGameFile } from './petRecord';
 
 const READ_TIMEOUT_MS = 20000; // a read that has not answered by then has failed
@@ -29,9 +30,10 @@ let trailingSave = false;
 let latchNextDispatch = false;
 
 function enqueue(name: string, job: () => Promise<void>): void {
-  const run = (tails.get(name) ?? Promise.resolve()).then(job);
+  // A job that throws must not hold back the writes queued behind it.
+  const run = (tails.get(name) ?? Promise.resolve()).then(job).catch(() => {});
   tails.set(name, run);
-  void run.finally(() => {
+  void run.then(() => {
     if (tails.get(name) === run) tails.delete(name);
   });
 }
@@ -62,19 +64,18 @@ export function dispatchWrite(req: WriteRequest, latched = false): void {
   if (latched) latchedInFlight++;
   const finish = (): void => writeEnded(latched);
   enqueue(req.name ?? '', async () => {
-    let address: string | undefined;
     try {
-      address = await services.files.resolve(req.dir);
-    } catch {
-      address = undefined;
-    }
-    if (!address) {
-      onErrorLoadFs();
+      let address: string | undefined;
+      try {
+        address = await services.files.resolve(req.dir);
+      } catch {
+        address = undefined;
+      }
+      if (address) await openAndWrite(address, req.name, req.text, g.isAppend);
+      else onErrorLoadFs();
+    } finally {
       finish();
-      return;
     }
-    await openAndWrite(address, req.name, req.text, g.isAppend);
-    finish();
   });
 }
 
@@ -85,12 +86,12 @@ export function dispatchWrite(req: WriteRequest, latched = false): void {
 export function createFile(dir: string | undefined, name: string | undefined, append: boolean): void {
   const text = g.idata ?? '';
   enqueue(name ?? '', async () => {
-    if (!dir) {
-      onErrorLoadFs();
-    } else {
-      await openAndWrite(dir, name, text, append);
+    try {
+      if (dir) await openAndWrite(dir, name, text, append);
+      else onErrorLoadFs();
+    } finally {
+      writeEnded(false);
     }
-    writeEnded(false);
   });
 }
 
@@ -126,7 +127,22 @@ export async function writeFile(file: { dir: string; name: string }, text: strin
 /** The end of a successful write. */
 export function zSuccess(): void {
   g.saveLoad = 0;
-  // The all-pets outings would continue here, but `meOrUs` is always 1, so they never run.
+  // An outing for all pets rewrites the household records one by one, each continuing from here.
+  // `meOrUs` is always 1, so in play this never runs.
+  const inScene =
+    g.petroom === 1 ||
+    g.dating >= 1 ||
+    g.bathroom === 1 ||
+    g.dressup === 1 ||
+    g.havingfun === 1 ||
+    g.kitchen === 1 ||
+    g.mymall >= 1 ||
+    g.mybirth === 1;
+  if (g.meOrUs !== 1 && inScene) {
+    if (g.mymall === 2) handOver('pizzaSlicez');
+    else if (g.mymall === 33) handOver('precinema');
+    else if (g.bathhouse === 1) handOver('prebath');
+  }
   g.startLinguist = 0;
   g.myBGInit = 0;
   g.anaa = 0;
