@@ -195,11 +195,15 @@ export async function fetchGameFile(): Promise<void> {
     refuse(UNREADABLE_NOTICE);
     return;
   }
-  if (read.kind === 'missing' || read.text === DEAD) {
+  if (read.kind === 'missing') {
     handOver('parcel');
     return;
   }
   g.txtstring = read.text;
+  if (read.text === DEAD) {
+    handOver('parcel');
+    return;
+  }
   if (read.text === RESERVED) {
     refuse(RESERVED_NOTICE);
     return;
