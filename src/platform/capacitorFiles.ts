@@ -1,5 +1,58 @@
-// App file storage on the device's file system. (placeholder: being built)
+// App file storage on the device's file system: the external and internal app-data directories,
+// whole-file UTF-8 reads by address and whole-file writes.
 
-import { type FileStore, noFiles } from './files';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { FileStore, ReadResult } from './files';
 
-export const capacitorFiles: FileStore = noFiles;
+const directories = { external: Directory.External, internal: Directory.Data } as const;
+
+// The plugin's code and message for a file that does not exist.
+const NO_SUCH_FILE_CODE = 'OS-PLUG-FILE-0008';
+const NO_SUCH_FILE_TEXT = /does not exist|no such file|not found/i;
+
+function isMissing(error: unknown): boolean {
+  const e = error as { code?: unknown; message?: unknown } | undefined;
+  if (e?.code === NO_SUCH_FILE_CODE) return true;
+  return typeof e?.message === 'string' && NO_SUCH_FILE_TEXT.test(e.message);
+}
+
+/** A directory's address ends with "/", so an address and a file name join into a path. */
+function withSlash(uri: string): string {
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+export const capacitorFiles: FileStore = {
+  async resolve(dir) {
+    try {
+      const { uri } = await Filesystem.getUri({ directory: directories[dir], path: '' });
+      return uri ? withSlash(uri) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  async read(dir, name, timeoutMs) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<ReadResult>((res) => {
+      timer = setTimeout(() => res({ kind: 'failed', error: new Error(`timed out reading ${name}`) }), timeoutMs);
+    });
+    const reading = (async (): Promise<ReadResult> => {
+      try {
+        const { data } = await Filesystem.readFile({ path: dir + name, encoding: Encoding.UTF8 });
+        const text = typeof data === 'string' ? data : await data.text();
+        return text === '' ? { kind: 'missing' } : { kind: 'found', text };
+      } catch (error) {
+        return isMissing(error) ? { kind: 'missing' } : { kind: 'failed', error };
+      }
+    })();
+    try {
+      return await Promise.race([reading, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+
+  async write(dir, name, text) {
+    await Filesystem.writeFile({ path: dir + name, data: text, encoding: Encoding.UTF8, recursive: true });
+  },
+};

@@ -14,6 +14,7 @@ export class MemoryFiles implements FileStore {
   private readonly readFaults = new Map<string, Fault>();
   private readonly writeFaults = new Set<string>();
   private readonly writeDelays = new Map<string, number>();
+  private readonly readDelays = new Map<string, number>();
   /** Every write carried out, in order of completion. */
   readonly writes: { dir: string; name: string; text: string }[] = [];
 
@@ -47,7 +48,14 @@ export class MemoryFiles implements FileStore {
     return this;
   }
 
+  /** Makes reads of `name` answer only after `ms` (on the timers, so fake timers control it). */
+  delayRead(name: string, ms: number): this {
+    this.readDelays.set(name, ms);
+    return this;
+  }
+
   clearFaults(): void {
+    this.readDelays.clear();
     this.readFaults.clear();
     this.writeFaults.clear();
     this.writeDelays.clear();
@@ -64,8 +72,13 @@ export class MemoryFiles implements FileStore {
       return new Promise((res) =>
         setTimeout(() => res({ kind: 'failed', error: new Error(`timed out reading ${name}`) }), timeoutMs),
       );
-    const text = this.files.get(this.key(dir, name));
-    return Promise.resolve(text === undefined ? { kind: 'missing' } : { kind: 'found', text });
+    const answer = (): ReadResult => {
+      const text = this.files.get(this.key(dir, name));
+      return text === undefined ? { kind: 'missing' } : { kind: 'found', text };
+    };
+    const delay = this.readDelays.get(name);
+    if (delay === undefined) return Promise.resolve(answer());
+    return new Promise((res) => setTimeout(() => res(answer()), delay));
   }
 
   write(dir: string, name: string, text: string): Promise<void> {

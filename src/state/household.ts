@@ -1,3 +1,126 @@
-// Household records "ulvarin-N.txt" and their markers. (placeholder: being built)
+// Household records "ulvarin-N.txt" (spouses and newborns), their markers, the slot searches and the
+// newborn's record.
 
-export function babyIsHere(): void {}
+import { rand } from '../lib/clock';
+import { g } from './gameState';
+import { buildRecord, DEAD, HOUSEHOLD_LAYOUT, padNumber, parseRecord, RESERVED, type RecordValues } from './petRecord';
+import { readByAddress, thingschanged } from './writePipeline';
+
+export const LAST_SLOT = 99;
+
+export function householdFile(slot: number): string {
+  return `ulvarin-${slot}.txt`;
+}
+
+/** What one household slot holds. A failed read is told apart from a missing file. */
+export type SlotContent =
+  { kind: 'missing' } | { kind: 'failed' } | { kind: 'reserved' } | { kind: 'dead' } | { kind: 'record'; text: string };
+
+export async function readSlot(slot: number): Promise<SlotContent> {
+  const read = await readByAddress(g.permSDCard, householdFile(slot));
+  if (read.kind !== 'found') return { kind: read.kind };
+  if (read.text === RESERVED) return { kind: 'reserved' };
+  if (read.text === DEAD) return { kind: 'dead' };
+  return { kind: 'record', text: read.text };
+}
+
+/** Which contents each search takes as a free slot. */
+export const FREE_FOR = {
+  newborn: ['missing', 'reserved'],
+  reservation: ['missing', 'dead'],
+  spouse: ['missing', 'dead'],
+} as const satisfies Record<string, readonly SlotContent['kind'][]>;
+
+/**
+ * Probes the slots one at a time, counting in the state field `counter` from its present value, and
+ * gives the first slot whose content is free for `purpose`. Gives nothing past slot 99, nor when a
+ * read fails: a file that could not be read may hold a record, and must not be written over.
+ */
+export async function searchSlot(
+  counter: 'babyBo' | 'suitordata',
+  purpose: keyof typeof FREE_FOR,
+): Promise<number | undefined> {
+  const free: readonly string[] = FREE_FOR[purpose];
+  for (;;) {
+    const n = g[counter] ?? 0;
+    if (n >= LAST_SLOT) return undefined;
+    g[counter] = n + 1;
+    const content = await readSlot(n + 1);
+    if (content.kind === 'failed') return undefined;
+    if (free.includes(content.kind)) return n + 1;
+  }
+}
+
+/** A household record read back into its fields and name. */
+export function parseHousehold(text: string): { values: RecordValues; name: string } {
+  return parseRecord(HOUSEHOLD_LAYOUT, text);
+}
+
+/** The newborn has arrived: find her slot and write her record. */
+export function babyIsHere(): Promise<void> {
+  g.babyBo = 0;
+  return assignBabyNo();
+}
+
+/** The newborn's slot search: the first slot that is missing or reserved. */
+export async function assignBabyNo(): Promise<void> {
+  const slot = await searchSlot('babyBo', 'newborn');
+  if (slot !== undefined) await saveBabyFile();
+}
+
+/** The father's hair type from his record, or the mother's when it cannot be had. */
+async function fathersHair(): Promise<number> {
+  const mothers = g.hairType;
+  const read = await readByAddress(g.permSDCard, householdFile(g.marriedto));
+  if (read.kind !== 'found') return mothers;
+  const ch = read.text.charAt(57);
+  return /\d/.test(ch) ? Number(ch) : mothers;
+}
+
+/** Builds the newborn's household record and writes it into slot `babyBo`. */
+export async function saveBabyFile(): Promise<void> {
+  const gender = rand(2);
+  const pregMara = gender === 2 ? rand(3) : 0;
+  const hair = rand(2) === 1 ? g.hairType : await fathersHair();
+  const dna = padNumber(g.paperNo, 2) + padNumber(g.marriedto, 2);
+  g.newbornGender = gender;
+  g.newbornPregMara = pregMara;
+  g.newbornHair = hair;
+  g.newbornDNA = dna;
+  const values: RecordValues = {
+    YoB: g.newbornYr,
+    MoB: g.newbornMn,
+    DoB: g.newbornDy,
+    DDoB: g.newbornDDy,
+    pethealth: 100,
+    petfull: 0,
+    petclean: 0,
+    pethappy: 0,
+    lastplayedYr: g.newbornYr,
+    lastplayedMn: g.newbornMn,
+    lastplayedDy: g.newbornDy,
+    lastplayedDDy: g.newbornDDy,
+    lastSick: 0,
+    lastplayedHr: g.newbornHr,
+    lastplayedMin: g.newbornMin,
+    lastplayedSec: g.newbornSec,
+    gender,
+    hairType: hair,
+    petDNA: dna,
+    shirtType: 0,
+    glassType: 0,
+    marriedto: 0,
+    YoP: 0,
+    MoP: 0,
+    DoP: 0,
+    DDoP: 0,
+    pregMara,
+    lightz: 1,
+  };
+  g.secretyPet = 0;
+  g.anaa = 0;
+  g.petdied = 0;
+  g.idata = buildRecord(HOUSEHOLD_LAYOUT, values, '???');
+  g.fileName = householdFile(g.babyBo ?? 0);
+  thingschanged();
+}

@@ -1,14 +1,225 @@
-// The one write pipeline of the game's files and the save latch. (placeholder: being built)
+// The one write pipeline of the game's files, the save latch, and the one way every file is read.
 
+import { hide, show } from '../lib/page';
 import type { ReadResult } from '../platform/files';
+import { services } from '../platform/index';
+import { otherDailugz } from '../speech/bubble';
+import { g } from './gameState';
+import { handOver } from './handovers';
+import { petRecordText, saveGameFile } from './petRecord';
 
-/** Carries out the write request held in the game state. */
-export function thingschanged(): void {}
+const READ_TIMEOUT_MS = 20000; // a read that has not answered by then has failed
+export const SAVE_FAILED = 'Something went wrong; unable to save data.';
 
-/** Saves the pet record under the save latch; a save asked while one is in flight is followed by one more. */
-export function latchedSave(): void {}
+type DirKind = 'external' | 'internal';
 
-/** Reads a file by directory address, with the 20 s time-out of every read. */
-export async function readByAddress(_dir: string | undefined, _name: string): Promise<ReadResult> {
-  return { kind: 'missing' };
+/** A write fixed at its dispatch: it keeps its own file, directory and text whatever the state does meanwhile. */
+export interface WriteRequest {
+  name: string | undefined;
+  dir: DirKind;
+  text: string;
+}
+
+// Writes of one file run one after another in the order they were asked, so the file always ends
+// holding the whole text of the last request; writes of different files run side by side.
+const tails = new Map<string, Promise<void>>();
+
+// Latched pet-record writes still in flight, and whether a latched save was asked meanwhile.
+let latchedInFlight = 0;
+let trailingSave = false;
+let latchNextDispatch = false;
+
+function enqueue(name: string, job: () => Promise<void>): void {
+  // A job that throws must not hold back the writes queued behind it.
+  const run = (tails.get(name) ?? Promise.resolve()).then(job).catch(() => {});
+  tails.set(name, run);
+  void run.then(() => {
+    if (tails.get(name) === run) tails.delete(name);
+  });
+}
+
+/** Carries out the write request held in the game state: `idata` to the file its flags choose. */
+export function thingschanged(): void {
+  const settingsFlag = g.secretyPet === 1 || g.startLinguist === 1 || g.myBGInit === 1 || g.anaa === 1;
+  let name: string | undefined;
+  if (g.secretyPet === 1) name = g.treasureName;
+  else if (g.startLinguist === 1) name = 'laghat.txt';
+  else if (g.myBGInit === 1) name = 'myBG.txt';
+  else if (g.anaa === 1) name = 'anaa.txt';
+  else if (g.petdied === 1) name = g.graveName;
+  else name = g.fileName;
+  g.saveAFile = name;
+  const dir: DirKind = g.SDFound === 1 && !settingsFlag ? 'external' : 'internal';
+  g.secretyPet = 0;
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
+  const latched = latchNextDispatch;
+  latchNextDispatch = false;
+  dispatchWrite({ name, dir, text: g.idata ?? '' }, latched);
+}
+
+/** Sends a fixed request down the pipeline; a latched one counts towards the save latch's trailing save. */
+export function dispatchWrite(req: WriteRequest, latched = false): void {
+  if (latched) latchedInFlight++;
+  const finish = (): void => writeEnded(latched);
+  enqueue(req.name ?? '', async () => {
+    try {
+      let address: string | undefined;
+      try {
+        address = await services.files.resolve(req.dir);
+      } catch {
+        address = undefined;
+      }
+      if (address) await openAndWrite(address, req.name, req.text, g.isAppend);
+      else onErrorLoadFs();
+    } finally {
+      finish();
+    }
+  });
+}
+
+/**
+ * Opens the named file in a resolved directory (creating it when needed) and writes the pending text
+ * `idata` into it. For callers that resolve their directory themselves; it keeps the per-file order.
+ */
+export function createFile(dir: string | undefined, name: string | undefined, append: boolean): void {
+  const text = g.idata ?? '';
+  enqueue(name ?? '', async () => {
+    try {
+      if (dir) await openAndWrite(dir, name, text, append);
+      else onErrorLoadFs();
+    } finally {
+      writeEnded(false);
+    }
+  });
+}
+
+async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<void> {
+  if (!name) {
+    onErrorCreateFile(new Error('no file name'));
+    return;
+  }
+  await writeFile({ dir, name }, text, append);
+}
+
+/** Writes the text in place of the file's content; in append mode after what it holds. */
+export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<void> {
+  let whole = text;
+  if (append) {
+    // moving to the end may fail (no file yet); the text is then written on its own
+    try {
+      const old = await services.files.read(file.dir, file.name, READ_TIMEOUT_MS);
+      if (old.kind === 'found') whole = old.text + text;
+    } catch {
+      // ignored
+    }
+  }
+  try {
+    await services.files.write(file.dir, file.name, whole);
+  } catch (e) {
+    onErrorCreateFile(e);
+    return;
+  }
+  zSuccess();
+}
+
+/** The end of a successful write. */
+export function zSuccess(): void {
+  g.saveLoad = 0;
+  // An outing for all pets rewrites the household records one by one, each continuing from here.
+  // `meOrUs` is always 1, so in play this never runs.
+  const inScene =
+    g.petroom === 1 ||
+    g.dating >= 1 ||
+    g.bathroom === 1 ||
+    g.dressup === 1 ||
+    g.havingfun === 1 ||
+    g.kitchen === 1 ||
+    g.mymall >= 1 ||
+    g.mybirth === 1;
+  if (g.meOrUs !== 1 && inScene) {
+    if (g.mymall === 2) handOver('pizzaSlicez');
+    else if (g.mymall === 33) handOver('precinema');
+    else if (g.bathhouse === 1) handOver('prebath');
+  }
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
+}
+
+/** The end of a failed write: the latch is freed and the narrator says the save failed. */
+export function onErrorCreateFile(_error?: unknown): void {
+  g.saveLoad = 0;
+  hide('boxoffice');
+  g.whatisay = SAVE_FAILED;
+  show('dismiss');
+  otherDailugz();
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
+}
+
+/** The end of a write whose directory could not be resolved. */
+export function onErrorLoadFs(): void {
+  onErrorCreateFile();
+}
+
+function writeEnded(latched: boolean): void {
+  if (latched) latchedInFlight--;
+  if (trailingSave && latchedInFlight === 0) {
+    // One trailing save stands for every latched save asked while the last one was in flight.
+    trailingSave = false;
+    g.saveLoad = 1;
+    dispatchWrite({ name: 'ulvarin.txt', dir: g.SDFound === 1 ? 'external' : 'internal', text: petRecordText() }, true);
+  }
+}
+
+/**
+ * Saves the pet record under the save latch. When the latch is free it is taken and the record saved;
+ * when it is taken, one trailing save follows the write in flight, from the state as it is then.
+ */
+export function latchedSave(): void {
+  if (g.saveLoad === 0) {
+    g.saveLoad = 1;
+    trailingSave = false; // this save already carries everything asked before it
+    latchNextDispatch = true;
+    saveGameFile();
+    latchNextDispatch = false;
+  } else {
+    trailingSave = true;
+  }
+}
+
+/**
+ * Reads a whole file by its directory's address and its name. Found, missing (absent or empty) or
+ * failed (no directory, an error, or no answer within 20 s).
+ */
+export async function readByAddress(dir: string | undefined, name: string): Promise<ReadResult> {
+  if (!dir) return { kind: 'failed', error: new Error('directory not resolved') };
+  let timer: number | undefined;
+  const timeout = new Promise<ReadResult>((res) => {
+    timer = window.setTimeout(
+      () => res({ kind: 'failed', error: new Error(`timed out reading ${name}`) }),
+      READ_TIMEOUT_MS,
+    );
+  });
+  let result: ReadResult;
+  try {
+    result = await Promise.race([services.files.read(dir, name, READ_TIMEOUT_MS), timeout]);
+  } catch (error) {
+    result = { kind: 'failed', error };
+  } finally {
+    window.clearTimeout(timer);
+  }
+  if (result.kind === 'found' && result.text === '') return { kind: 'missing' };
+  return result;
+}
+
+/** Tests: forget writes in flight and the trailing save. */
+export function resetPipeline(): void {
+  tails.clear();
+  latchedInFlight = 0;
+  trailingSave = false;
+  latchNextDispatch = false;
 }

@@ -1,0 +1,120 @@
+import { useServices } from '../platform/index';
+import type { MemoryFiles } from '../platform/memoryFiles';
+import { noNotifications } from '../platform/notifications';
+import * as language from '../shell/language';
+import { freshFiles, INT, settle } from '../test/storage';
+import { g } from './gameState';
+import { readBackground, readLanguage, readNotifications, readPlayerName } from './settings';
+
+let files: MemoryFiles;
+let cancelled: number;
+beforeEach(() => {
+  files = freshFiles();
+  cancelled = 0;
+  useServices({ notifications: { ...noNotifications, cancelAll: async () => void cancelled++ } });
+});
+
+async function readAll(): Promise<void> {
+  await Promise.all([readBackground(), readLanguage(), readPlayerName(), readNotifications()]);
+  await settle();
+}
+
+function written(): Record<string, string> {
+  return Object.fromEntries(files.writes.map((w) => [w.name, w.text]));
+}
+
+it('a first launch takes the defaults and writes them, each file on its own', async () => {
+  const store = vi.spyOn(language, 'linguisticMaker');
+  const apply = vi.spyOn(language, 'laghatFound');
+  await readAll();
+  expect(written()).toEqual({ 'myBG.txt': '3', 'notifications.txt': 'naam' });
+  expect(files.writes.every((w) => w.dir === INT)).toBe(true);
+  expect(store).toHaveBeenCalledTimes(1);
+  expect(apply).toHaveBeenCalledTimes(1);
+  expect(g).toMatchObject({ myBG: 3, laghat: 'ENUS', ismak: '???', notifOn: 1 });
+});
+
+it('a second launch reads the stored values back and writes nothing', async () => {
+  const store = vi.spyOn(language, 'linguisticMaker');
+  files
+    .seed(INT, 'myBG.txt', '1')
+    .seed(INT, 'laghat.txt', 'ENUK')
+    .seed(INT, 'anaa.txt', 'Sam <b>')
+    .seed(INT, 'notifications.txt', 'laa');
+  await readAll();
+  expect(files.writes).toEqual([]);
+  expect(store).not.toHaveBeenCalled();
+  expect(g).toMatchObject({ myBG: 1, laghat: 'ENUK', ismak: 'Sam <b>', notifOn: 0 });
+  expect(cancelled).toBe(1);
+});
+
+describe('myBG.txt', () => {
+  it.each([
+    ['2 rooms', 2, false],
+    [' 3', 3, false],
+    ['1x', 1, false],
+    ['0', 3, true],
+    ['4', 3, true],
+    ['-2', 3, true],
+    ['+2', 3, true],
+    ['blue', 3, true],
+  ])('%j gives wallpaper %i', async (text, bg, rewritten) => {
+    files.seed(INT, 'myBG.txt', text);
+    await readBackground();
+    await settle();
+    expect(g.myBG).toBe(bg);
+    expect(written()).toEqual(rewritten ? { 'myBG.txt': '3' } : {});
+  });
+});
+
+describe('laghat.txt', () => {
+  it.each(['enus', 'ENUS ', 'EN', 'ENUK\n'])('%j is replaced by "ENUS"', async (text) => {
+    const store = vi.spyOn(language, 'linguisticMaker');
+    files.seed(INT, 'laghat.txt', text);
+    g.laghat = 'ENUK';
+    await readLanguage();
+    expect(g.laghat).toBe('ENUS');
+    expect(store).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('notifications.txt', () => {
+  it.each(['on', 'NAAM', 'naam '])('%j leaves the switch unset and the file untouched', async (text) => {
+    files.seed(INT, 'notifications.txt', text);
+    g.notifOn = 1;
+    await readNotifications();
+    await settle();
+    expect(g.notifOn).toBeUndefined();
+    expect(files.writes).toEqual([]);
+    expect(cancelled).toBe(0);
+  });
+
+  it('"naam" turns reminders on', async () => {
+    files.seed(INT, 'notifications.txt', 'naam');
+    await readNotifications();
+    expect(g.notifOn).toBe(1);
+  });
+});
+
+it('an empty name file counts as missing: the first Start asks the name', async () => {
+  files.seed(INT, 'anaa.txt', '');
+  await readPlayerName();
+  expect(g.ismak).toBe('???');
+});
+
+it('files that exist but cannot be read keep their defaults in memory and are not written over', async () => {
+  const store = vi.spyOn(language, 'linguisticMaker');
+  for (const name of ['myBG.txt', 'laghat.txt', 'anaa.txt', 'notifications.txt']) files.failRead(name);
+  g.notifOn = 1;
+  await readAll();
+  expect(files.writes).toEqual([]);
+  expect(store).not.toHaveBeenCalled();
+  expect(g).toMatchObject({ myBG: 3, laghat: 'ENUS', ismak: '???', notifOn: undefined });
+});
+
+it('without a settings directory every read fails and nothing is written', async () => {
+  g.permURL = undefined;
+  await readAll();
+  expect(files.writes).toEqual([]);
+  expect(g.myBG).toBe(3);
+});
