@@ -7,7 +7,16 @@ const white: RGBA = [255, 255, 255, 255];
 const ink: RGBA = [20, 20, 40, 255];
 
 /** One tablet shape (1 to 4) drawn in a cell: filled, or as an outline only. */
-function tablet(r: Raster, x: number, y: number, w: number, h: number, shape: number, outline: boolean): void {
+function tablet(
+  r: Raster,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  shape: number,
+  outline: boolean,
+  caption = true,
+): void {
   const cx = x + w / 2;
   const cy = y + h / 2;
   const size = Math.min(w, h) * 0.3;
@@ -21,18 +30,16 @@ function tablet(r: Raster, x: number, y: number, w: number, h: number, shape: nu
   };
   paint(fill, size);
   if (hole) paint(hole, size - 6);
-  r.label(x, y + h * 0.8, w, h * 0.12, outline ? `outline ${shape}` : `tablet ${shape}`, ink);
+  if (caption) r.label(x, y + h * 0.8, w, h * 0.12, `tablet ${shape}`, ink);
 }
 
-/** A sheet of one column: a shape per row, as the slot pictures of the tablet puzzle. */
+/** A sheet of one column: a shape per row (0 an empty, see-through slot), for the slots of the puzzle. */
 function slotSheet(kit: Kit, name: string, rows: number[], outline: boolean): void {
   const w = CELL;
   const h = CELL * 2;
   kit.picture(name, w, h * rows.length, (r) => {
     rows.forEach((shape, i) => {
-      r.frame(0, i * h, w, h, [255, 255, 255, 120], 2);
-      if (shape === 0) r.label(0, i * h + h * 0.45, w, h * 0.1, 'empty', ink);
-      else tablet(r, 0, i * h, w, h, shape, outline);
+      if (shape > 0) tablet(r, 0, i * h, w, h, shape, outline, false);
     });
   });
 }
