@@ -361,6 +361,8 @@ export const initialState = {
   // pet room
 
   // home activities
+  // 1 from the deciding OK of the kitchen or first aid until the next entry of either room
+  homeEnding: 0,
 
   // outside world
 

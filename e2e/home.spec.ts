@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
+// pet record read back from the browser's storage.
+
+/** A real pointer tap in the middle of the element. */
+async function tap(page: Page, id: string): Promise<void> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box) throw new Error(`#${id} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** Dismisses the line in the bubble once it has been typed. */
+async function dismissLine(page: Page): Promise<void> {
+  await page.clock.runFor(8000);
+  await expect(page.locator('#dissmissBtn')).toBeVisible();
+  await tap(page, 'dissmissBtn');
+}
+
+/** The text of the first stored file whose name ends with `name`, in any database of the page's origin. */
+async function storedFile(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(async (fileName) => {
+    const open = (db: string) =>
+      new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(db);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+    const all = (db: IDBDatabase, store: string) =>
+      new Promise<unknown[]>((res, rej) => {
+        const r = db.transaction(store, 'readonly').objectStore(store).getAll();
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await open(info.name);
+      for (const store of Array.from(db.objectStoreNames))
+        for (const entry of await all(db, store)) {
+          const e = entry as { path?: string; content?: unknown; data?: unknown };
+          const text = e.content ?? e.data;
+          if (typeof e.path === 'string' && e.path.endsWith(fileName) && typeof text === 'string') return text;
+        }
+      db.close();
+    }
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.endsWith(fileName)) return localStorage.getItem(key) ?? undefined;
+    }
+    return undefined;
+  }, name);
+}
+
+/** The friendship field of the record's own visitor (hair type at 57; six meters of three digits from 91). */
+function friendship(record: string): number {
+  const hairType = Number(record[57]);
+  const at = 91 + 4 * (hairType - 1);
+  return Number(record.slice(at, at + 3));
+}
+
+test.fixme('from an empty storage: name prompt, first visit, the visitor fed and her record saved', async ({
+  page,
+}) => {
+  // Needs every area's code: intro, menu, name prompt, first visit, pet room, stats and the file store.
+  await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
+  await page.goto('/');
+
+  await page.clock.runFor(12_000);
+  await tap(page, 'tapToStartz');
+  await page.clock.runFor(2000);
+  await tap(page, 'pet0');
+  await page.clock.runFor(2500);
+
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#textboxz').fill('Robin');
+  await tap(page, 'ok');
+
+  // The first visit's welcome, then the visitor arrives in the pet room.
+  await dismissLine(page);
+  await page.clock.runFor(12_000);
+  const before = await storedFile(page, 'ulvarin.txt');
+  expect(before).toBeDefined();
+  const friendBefore = friendship(before ?? '');
+
+  // Any complaint standing in the bubble is dismissed before the food tile.
+  if (await page.locator('#dissmissBtn').isVisible()) await dismissLine(page);
+  await tap(page, 'mainOption-2');
+  await page.clock.runFor(3000);
+  await expect(page.locator('#kitchenroom')).toBeVisible();
+  await tap(page, 'foodOption-1');
+  await tap(page, 'foodOK');
+  await page.clock.runFor(12_000);
+
+  const record = (await storedFile(page, 'ulvarin.txt')) ?? '';
+  expect(record.slice(17, 20)).toBe('100');
+  expect(record[57]).toBe(before?.[57]);
+  expect(friendship(record)).toBe(Math.min(100, friendBefore + 5));
+});

@@ -1,0 +1,104 @@
+// What the home activities share: their place on the menu bar, the entry under the white curtain, the
+// narrator's lines, the music, and the guard that keeps an activity's controls inert once it is decided.
+
+import { css, el, fadeOut, hide, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { denied, pausePlayer, playMusic } from '../shell/sound';
+import { otherDailugz } from '../speech/bubble';
+import { g } from '../state/gameState';
+
+export const HOME_TRACK = 'img/homeTrack.mp3';
+export const CLICK_SOUND = 'img/homeClick.mp3';
+export const DENIED_SOUND = 'img/homeDenied.mp3';
+export const CHIME_SOUND = 'img/homeChime.mp3';
+
+export const CURTAIN_FADE_MS = 2000; // the entered room fades the white curtain out
+export const FLASH_AFTER_MS = 100; // the served dish or the cup flashes, then fades
+export const FLASH_FADE_MS = 1000;
+export const CURTAIN_AT_MS = 2000; // the curtain falls 2 s after the deciding OK
+export const CLOSING_SOUND_AT_MS = 2600; // the chewing or drinking sound, under the curtain
+export const STATS_AT_MS = 3600; // the stats interlude takes over
+
+/** Every option set and OK mark that an activity puts on the menu bar. */
+const OPTION_SETS = [
+  'petroomOptz',
+  'shirtOptz',
+  'shirtOK',
+  'glassOptz',
+  'glassOK',
+  'foodOptz',
+  'foodOK',
+  'medOptz',
+  'medOK',
+  'cornOptz',
+  'cornOK',
+  'drinkOptz',
+  'drinkOK',
+];
+
+/**
+ * Hides every option set and OK mark but the room's own and those in `leave` (the kitchen leaves
+ * `glassOptz` as it is), shows the room's own and the bar, and opens the column at page 1.
+ */
+export function menuBarFor(own: [string, string], leave: string[] = []): void {
+  for (const id of OPTION_SETS) if (!own.includes(id) && !leave.includes(id)) hide(id);
+  for (const id of own) show(id);
+  show('gameBarAllz');
+  g.menuUpDownPg = 1;
+  const u = ((g.neoW ?? window.innerWidth) * 0.15) / 222;
+  g.menuUpDownTop = 74 * u;
+  css('gameBar2', { top: g.menuUpDownTop });
+}
+
+/** The room's entry under the curtain: the page-turn set parked, the curtain up, the other screens hidden. */
+export function enterUnderCurtain(room: string, others: string[]): void {
+  css('shadowL', { left: '100%' });
+  css('curtain', { left: '105%' });
+  css('comicpanelLoad', { left: '105%' });
+  const curtain = el('whiteCurtain');
+  curtain.style.opacity = '1';
+  show(curtain);
+  for (const id of others) hide(id);
+  show(room);
+}
+
+export function fadeCurtainOut(): void {
+  fadeOut('whiteCurtain', CURTAIN_FADE_MS);
+}
+
+export function startHomeMusic(): void {
+  playMusic('discoz', HOME_TRACK);
+}
+
+/** The music is paused only while it is switched on and the app has focus, as it is played. */
+export function stopHomeMusic(): void {
+  if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
+}
+
+/** A narrator line with the dismiss control; typing it takes the input lock until it is dismissed. */
+export function narrate(text: string): void {
+  g.whatisay = text;
+  show('dismiss');
+  otherDailugz();
+}
+
+/** Shows a flash layer at once; it fades out 100 ms later over 1000 ms. */
+export function flash(id: string): void {
+  const e = el(id);
+  e.style.opacity = '1';
+  show(e);
+  later(FLASH_AFTER_MS, () => fadeOut(e, FLASH_FADE_MS));
+}
+
+/**
+ * A tap on an activity's control is refused with the denied sound while the input lock is held, and from
+ * the deciding OK until the room is entered again: a save-failure line dismissed during the ending frees
+ * the lock, and a second OK must not give the reward twice.
+ */
+export function refused(): boolean {
+  if (g.imbusy === 1 || g.homeEnding === 1) {
+    denied();
+    return true;
+  }
+  return false;
+}

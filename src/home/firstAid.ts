@@ -1,0 +1,159 @@
+// The first-aid room: two bobbing tablet slots before a cup of medicine; the right two tablets cure her.
+
+import { rand } from '../lib/clock';
+import { css, el } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { flipAPage } from '../shell/curtain';
+import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
+import {
+  CHIME_SOUND,
+  CLICK_SOUND,
+  CLOSING_SOUND_AT_MS,
+  CURTAIN_AT_MS,
+  DENIED_SOUND,
+  enterUnderCurtain,
+  fadeCurtainOut,
+  flash,
+  menuBarFor,
+  narrate,
+  refused,
+  STATS_AT_MS,
+  startHomeMusic,
+  stopHomeMusic,
+} from './activity';
+
+export const DRINKING_SOUND = 'img/drinking.mp3';
+export const SHAPE_COUNT = 4;
+const BRIEFING_AT_MS = 3000;
+const BOB_STEP_MS = 250;
+const BACKDROP_BLUE = '#3a7bd5';
+
+export const NO_TABLET = 'You have to choose a tablet first.';
+export const WRONG_TABLET = 'Wrong tablet. Try again.';
+
+export function briefing(): string {
+  return `We concluded that ${g.isim} would be needing this combination of tablets by shapes. Give ${g.gender === 1 ? 'him' : 'her'} the right ones.`;
+}
+
+/** Outline sheets: shape n at 0 %, 33.333 %, 66.667 %, 100 %. */
+function showOutline(id: 'drugD1' | 'drugD2', shape: number): void {
+  css(id, { backgroundPosition: `0% ${(100 * (shape - 1)) / 3}%` });
+}
+
+/** Tablet sheets: row 0 the empty slot, shape n at 25·n %. */
+function showTablet(id: 'drug1' | 'drug2', shape: number): void {
+  css(id, { backgroundPosition: `0% ${25 * shape}%` });
+}
+
+/** Opens the room, 600 ms after the first-aid tile dropped the curtain; the tile's input lock stays held. */
+export function mymedicines(): void {
+  g.medicine = 1;
+  g.kitchen = 0;
+  g.bathroom = 0;
+  g.havingfun = 0;
+  g.dressup = 0;
+  g.petroom = 0;
+  g.mymall = 0;
+  g.medPG = 1;
+  g.homeEnding = 0;
+
+  menuBarFor(['medOptz', 'medOK']);
+
+  setSource(g.soundBitez, CLICK_SOUND);
+  setSource(g.soundBitez3, CHIME_SOUND);
+  setSource(g.soundBitez4, DENIED_SOUND);
+  setSource(g.soundBitez5, DRINKING_SOUND);
+
+  g.drug = 0;
+  g.prevdrug = 0;
+  // Each target is drawn by itself, so both slots may want the same shape.
+  g.drug1 = rand(SHAPE_COUNT);
+  showOutline('drugD1', g.drug1);
+  showTablet('drug1', 0);
+  g.drug2 = rand(SHAPE_COUNT);
+  showOutline('drugD2', g.drug2);
+  showTablet('drug2', 0);
+
+  el('medC').style.backgroundImage = 'none';
+  el('med2C').style.backgroundColor = BACKDROP_BLUE;
+
+  enterUnderCurtain('firstaidroom', ['petroom', 'bathroom', 'gameroom1', 'kitchenroom']);
+  startHomeMusic();
+  fadeCurtainOut();
+
+  later(BRIEFING_AT_MS, () => narrate(briefing()));
+
+  cancel(g.gameTimer3);
+  drugMovez();
+}
+
+/** The bob: the two slots rock in opposite directions by 1/64 of the screen height, a swing a second. */
+export function drugMovez(): void {
+  g.drugTop = 1;
+  cancel(g.drugClk);
+  g.drugClk = every(BOB_STEP_MS, () => {
+    const a = ((g.neoH ?? window.innerHeight) * 12.5) / 800;
+    const phase = g.drugTop ?? 1;
+    const slot1 = phase === 1 ? a : phase === 3 ? -a : 0;
+    for (const id of ['medCYA', 'medCYA2']) css(id, { top: slot1 });
+    for (const id of ['medCYB', 'medCYB2']) css(id, { top: -slot1 });
+    g.drugTop = phase === 4 ? 1 : phase + 1;
+  });
+}
+
+/** A tablet tile: shape n into the slot being filled; the click only when it changes the last pick. */
+export function medPickDown(n: number): void {
+  if (refused()) return;
+  showTablet(g.medPG === 1 ? 'drug1' : 'drug2', n);
+  g.drug = n;
+  if (n !== g.prevdrug) {
+    g.prevdrug = n;
+    playEffect('soundBitez');
+  }
+}
+
+/** OK: checks the tablet of the slot being filled. */
+export function medOkDown(): void {
+  if (refused()) return;
+  g.imbusy = 1;
+  if (g.drug === 0) narrate(NO_TABLET);
+  else if (g.medPG === 1 && g.drug !== g.drug1) narrate(WRONG_TABLET);
+  else if (g.medPG === 1) {
+    g.medPG = 2;
+    g.drug = 0;
+    g.imbusy = 0;
+    playEffect('soundBitez3');
+  } else if (g.drug !== g.drug2) narrate(WRONG_TABLET);
+  else cure();
+}
+
+/** Both tablets right: she is well again, and the stats interlude follows. */
+function cure(): void {
+  g.homeEnding = 1;
+  flash('medCY');
+  playEffect('soundBitez3');
+  g.petsick = 0;
+  g.lastSick = 2;
+  g.pethealth = 100;
+  // Its save carries the cure; the room's own is dropped while that one writes.
+  friendsForever();
+  const panel = el('petStats');
+  if (panel instanceof HTMLImageElement) panel.src = 'img/petStats.png';
+  else panel.style.backgroundImage = 'url("img/petStats.png")';
+
+  later(CURTAIN_AT_MS, flipAPage);
+  later(CLOSING_SOUND_AT_MS, () => playEffect('soundBitez5'));
+  later(STATS_AT_MS, () => {
+    g.filmGo = 999;
+    g.filmText = g.petage > 0 ? 'meds' : 'hi';
+    stopHomeMusic();
+    pausePlayer('soundBitez5');
+    cancel(g.drugClk);
+    updateStats();
+  });
+
+  latchedSave();
+}
