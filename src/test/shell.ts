@@ -1,5 +1,6 @@
 // Test helpers of the shell's screens: window size, recording audio players, extra page elements.
 
+import { el } from '../lib/page';
 import { g } from '../state/gameState';
 
 export function setWindow(width: number, height: number): void {
@@ -64,6 +65,6 @@ export function addElements(...ids: string[]): void {
 }
 
 export function px(id: string, prop: string): number {
-  const v = (document.getElementById(id)?.style as unknown as Record<string, string>)[prop];
+  const v = (el(id).style as unknown as Record<string, string>)[prop];
   return Number.parseFloat(v);
 }
