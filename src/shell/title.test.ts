@@ -1,12 +1,12 @@
 import { el, isShown, opacityOf, press } from '../lib/page';
 import { FakeBrowser, FakeNotifications, fakeDevice } from '../platform/fakes';
 import { useServices } from '../platform/index';
-import { installDialog, resetAnswers } from '../speech/dialog';
+import { installDialog } from '../speech/dialog';
 import { g } from '../state/gameState';
 import * as petRecord from '../state/petRecord';
 import * as pipeline from '../state/writePipeline';
-import { freshGame, setLocalTime } from '../test/fixture';
-import { fakePlayers } from '../test/shell';
+import { setLocalTime } from '../test/fixture';
+import { fakePlayers, freshShell } from '../test/shell';
 import * as games from './games';
 import { installOptions } from './options';
 import { DENIED_SRC, PAGE_FLIP_SRC } from './shellSounds';
@@ -15,8 +15,7 @@ import { installTitle, NAME_QUESTION } from './title';
 let notes: FakeNotifications;
 
 beforeEach(() => {
-  freshGame();
-  resetAnswers();
+  freshShell();
   installDialog();
   installTitle();
   installOptions();

@@ -2,17 +2,15 @@ import { el, isShown, press } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import * as petRecord from '../state/petRecord';
-import { freshGame } from '../test/fixture';
-import { fakePlayers } from '../test/shell';
-import { CAR_GAME, type DialogButton, dialogWordz, installDialog, onAnswer, openDialog, resetAnswers } from './dialog';
+import { fakePlayers, freshShell } from '../test/shell';
+import { CAR_GAME, type DialogButton, dialogWordz, installDialog, onAnswer, openDialog } from './dialog';
 
 const type = (text: string) => {
   (el('textboxz') as HTMLInputElement).value = text;
 };
 
 beforeEach(() => {
-  freshGame();
-  resetAnswers();
+  freshShell();
   installDialog();
 });
 
