@@ -246,7 +246,14 @@ export function layoutTick(): void {
   g.neoW = g.winW;
   g.neoH = g.winH;
   passes++;
+  const t0 = performance.now();
   layoutPass();
+  // A user-timing entry per pass lets the benchmark read the pass time from the page.
+  try {
+    performance.measure('layout pass', { start: t0, end: performance.now() });
+  } catch {
+    // no user timing: nothing to record
+  }
 }
 
 /** The first pass, and a pass whenever the window or the visual viewport changes size. */
