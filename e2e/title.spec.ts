@@ -29,17 +29,21 @@ async function storedFiles(page: Page, name: string): Promise<string[]> {
   }, name);
 }
 
-test('menu, Start and the name prompt: an empty name is refused, a typed one closes the box', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.clock.install();
-  await page.goto('/');
-  // The title as the intro leaves it: shown, with the black screen gone.
+/** Shows the title as the intro leaves it, with the black screen gone. */
+async function showTitle(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const id of ['startaz', 'tapToStartz', 'page2A', 'Startz'])
       (document.getElementById(id) as HTMLElement).style.display = 'block';
     (document.getElementById('backScreen') as HTMLElement).style.display = 'none';
   });
+}
+
+test('menu, Start and the name prompt: an empty name is refused, a typed one closes the box', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install();
+  await page.goto('/');
+  await showTitle(page);
   await page.locator('#tapToStartz').click();
   await page.clock.runFor(2000);
   await expect(page.locator('#mygameselecz')).toBeVisible();
@@ -86,4 +90,21 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   await page.locator('#pet0').click();
   await page.clock.runFor(3000);
   await expect(page.locator('#dialoguebox')).toBeHidden();
+});
+
+test('on Android the title tap shows the stand-in ad, and closing it opens the menu', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/?platform=Android');
+  await showTitle(page);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('#boxoffice')).toBeVisible();
+  await expect(page.locator('#boxoffice')).toHaveText('Please wait....');
+  await page.clock.runFor(1000);
+  await expect(page.locator('.adStandIn')).toBeVisible();
+  await expect(page.locator('#mygameselecz')).toBeHidden();
+  await page.locator('.adStandInClose').click();
+  await expect(page.locator('.adStandIn')).toHaveCount(0);
+  await expect(page.locator('#boxoffice')).toBeHidden();
+  await expect(page.locator('#mygameselecz')).toBeVisible();
 });
