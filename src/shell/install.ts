@@ -1,3 +1,20 @@
-// Binds the shell's screens and controls. (placeholder: being built)
+// Binds the shell's screens and controls once, at start-up.
 
-export function installShell(): void {}
+import { services } from '../platform/index';
+import { installDialog } from '../speech/dialog';
+import { onDeviceReadyAds } from './ads';
+import { startLayout } from './layout';
+import { installOptions } from './options';
+import { installTapAnimation } from './tapAnimation';
+import { installTitle } from './title';
+
+export function installShell(): void {
+  installDialog();
+  installTitle();
+  installOptions();
+  installTapAnimation();
+  services.lifecycle.onReady(() => {
+    void onDeviceReadyAds();
+  });
+  startLayout();
+}

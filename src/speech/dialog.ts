@@ -1,9 +1,113 @@
-// The dialog box. (placeholder: being built)
+// The dialog box: a message, an optional name field, and Yes/No or OK. Each button hides the box and
+// acts on the car game while it is on screen, otherwise on the purpose word `whichmessage` the opener
+// left; the flows register their answers here by purpose and button.
+
+import { el, hide, onDown, setText, show } from '../lib/page';
+import { denied } from '../shell/sound';
+import { g } from '../state/gameState';
+import { handOver } from '../state/handovers';
+import { saveGameFile } from '../state/petRecord';
 
 export type DialogButton = 'ok' | 'yes' | 'no';
 
-/** Registers the answer of one button to the dialog of purpose `whichmessage`. */
-export function onAnswer(_purpose: string, _button: DialogButton, _fn: () => void): void {}
+/** The purpose the buttons answer while the car game is on screen, whatever `whichmessage` holds. */
+export const CAR_GAME = 'carGame';
 
-/** Shows the dialog box; its text, buttons and purpose are set by the caller. */
-export function dialogWordz(): void {}
+const answers = new Map<string, () => void>();
+const key = (purpose: string, button: DialogButton): string => `${purpose}\u0000${button}`;
+
+/** Registers the answer of one button to the dialog of purpose `purpose`. A second registration is an error. */
+export function onAnswer(purpose: string, button: DialogButton, fn: () => void): void {
+  const k = key(purpose, button);
+  if (answers.has(k)) throw new Error(`dialog answer registered twice: ${purpose} ${button}`);
+  answers.set(k, fn);
+}
+
+/** Every registered purpose and button, in order of registration. */
+export function registeredAnswers(): [string, DialogButton][] {
+  return [...answers.keys()].map((k) => k.split('\u0000') as [string, DialogButton]);
+}
+
+/** Tests: forget every registration. */
+export function resetAnswers(): void {
+  answers.clear();
+}
+
+/** Opens the box with a message and either the OK button or the Yes/No pair. */
+export function openDialog(message: string, buttons: 'ok' | 'yesno', nameField = false): void {
+  setText('dialmsg', message);
+  if (buttons === 'ok') {
+    hide('yesno');
+    show('ok', 'inline');
+  } else {
+    show('yesno', 'inline');
+    hide('ok');
+  }
+  if (nameField) show('textboxezX');
+  else hide('textboxezX');
+  show('dialoguebox', 'flex');
+}
+
+/** The newborn's name question; any other purpose opens nothing. */
+export function dialogWordz(): void {
+  if (g.whichmessage !== 'noname') return;
+  openDialog('What do you want to call your pet?', 'ok', true);
+  show('noname');
+}
+
+/** The text typed into the name field, exactly as typed. */
+export function typedName(): string {
+  return (el('textboxz') as HTMLInputElement).value ?? '';
+}
+
+export function clearNameField(): void {
+  (el('textboxz') as HTMLInputElement).value = '';
+}
+
+function dispatch(button: DialogButton): void {
+  const purpose = g.havingfun === 2 ? CAR_GAME : (g.whichmessage ?? '');
+  answers.get(key(purpose, button))?.();
+}
+
+export function okBtnDown(): void {
+  const asksName = g.whichmessage === 'maIsmak' || g.whichmessage === 'noname';
+  if (asksName && typedName() === '') {
+    denied();
+    return;
+  }
+  hide('dialoguebox');
+  hide('textboxezX');
+  dispatch('ok');
+  g.whichmessage = '';
+}
+
+export function yesBtnDown(): void {
+  hide('dialoguebox');
+  dispatch('yes');
+  g.whichmessage = '';
+}
+
+export function noBtnDown(): void {
+  hide('dialoguebox');
+  dispatch('no');
+  g.whichmessage = '';
+}
+
+/** A newborn's name: kept as typed, shown on the stats panel, and the pet room's start-up goes on. */
+function newbornNamed(): void {
+  g.isim = typedName();
+  clearNameField();
+  setText('monIsim', g.isim);
+  handOver('petroomB');
+  if (g.saveLoad === 0) {
+    g.saveLoad = 1;
+    saveGameFile();
+  }
+}
+
+export function installDialog(): void {
+  onDown('ok', okBtnDown);
+  onDown('yes', yesBtnDown);
+  onDown('no', noBtnDown);
+  onAnswer('noname', 'ok', newbornNamed);
+}

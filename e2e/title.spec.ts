@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const NAME = '<b>Ann</b> & Co';
+
+/** Every stored file whose path ends with `name`, read from the browser's file storage (IndexedDB). */
+async function storedFiles(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(async (fileName) => {
+    const dbs = (await indexedDB.databases()).map((d) => d.name).filter((n): n is string => !!n);
+    const found: string[] = [];
+    for (const dbName of dbs) {
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(dbName);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((res, rej) => {
+          const r = db.transaction(store).objectStore(store).getAll();
+          r.onsuccess = () => res(r.result);
+          r.onerror = () => rej(r.error);
+        });
+        for (const row of rows as { path?: string; content?: string }[])
+          if (typeof row?.path === 'string' && row.path.endsWith(`/${fileName}`) && typeof row.content === 'string')
+            found.push(row.content);
+      }
+      db.close();
+    }
+    return found;
+  }, name);
+}
+
+/** Shows the title as the intro leaves it, with the black screen gone. */
+async function showTitle(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const id of ['startaz', 'tapToStartz', 'page2A', 'Startz'])
+      (document.getElementById(id) as HTMLElement).style.display = 'block';
+    (document.getElementById('backScreen') as HTMLElement).style.display = 'none';
+  });
+}
+
+test('menu, Start and the name prompt: an empty name is refused, a typed one closes the box', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.clock.install();
+  await page.goto('/');
+  await showTitle(page);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(2000);
+  await expect(page.locator('#mygameselecz')).toBeVisible();
+  await expect(page.locator('#startaz')).toBeHidden();
+  await expect(page.locator('#pet0')).toContainText('Start');
+  await page.locator('#pet0').click();
+  await page.clock.runFor(2000);
+  await expect(page.locator('#dialoguebox')).toBeVisible();
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#ok').click();
+  await expect(page.locator('#dialoguebox')).toBeVisible();
+  await page.locator('#textboxz').fill(NAME);
+  await page.locator('#ok').click();
+  await expect(page.locator('#dialoguebox')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.txt" holds the name', async ({
+  page,
+}) => {
+  test.fixme(
+    true,
+    'Needs the intro (start-up) and the file store and write pipeline (storage), which are placeholders on this branch.',
+  );
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(25_000);
+  await expect(page.locator('#tapToStartz')).toBeVisible();
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(2000);
+  await expect(page.locator('#mygameselecz')).toBeVisible();
+  await page.locator('#pet0').click();
+  await page.clock.runFor(2000);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#textboxz').fill(NAME);
+  await page.locator('#ok').click();
+  await expect(page.locator('#dialoguebox')).toBeHidden();
+  await expect.poll(() => storedFiles(page, 'anaa.txt')).toEqual([NAME]);
+  // The next launch asks nothing.
+  await page.reload();
+  await page.clock.runFor(25_000);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(2000);
+  await page.locator('#pet0').click();
+  await page.clock.runFor(3000);
+  await expect(page.locator('#dialoguebox')).toBeHidden();
+});
+
+test('on Android the title tap shows the stand-in ad, and closing it opens the menu', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/?platform=Android');
+  await showTitle(page);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('#boxoffice')).toBeVisible();
+  await expect(page.locator('#boxoffice')).toHaveText('Please wait....');
+  await page.clock.runFor(1000);
+  await expect(page.locator('.adStandIn')).toBeVisible();
+  await expect(page.locator('#mygameselecz')).toBeHidden();
+  await page.locator('.adStandInClose').click();
+  await expect(page.locator('.adStandIn')).toHaveCount(0);
+  await expect(page.locator('#boxoffice')).toBeHidden();
+  await expect(page.locator('#mygameselecz')).toBeVisible();
+});

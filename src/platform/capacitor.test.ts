@@ -1,0 +1,43 @@
+import { Device } from '@capacitor/device';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { capacitorDevice, platformFromUrl } from './capacitorDevice';
+import { capacitorNotifications } from './capacitorNotifications';
+
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: { getPending: vi.fn(), cancel: vi.fn(), schedule: vi.fn(), cancelAll: vi.fn() },
+}));
+
+describe('platform name', () => {
+  it.each([
+    ['', 'android', 'Android'],
+    ['', 'web', 'web'],
+    ['', 'ios', 'ios'],
+    ['?platform=Android', 'web', 'Android'],
+    ['?platform=android', 'web', 'web'],
+  ])('address %j on %s reads %s', async (search, platform, name) => {
+    window.history.replaceState(null, '', `/${search}`);
+    vi.mocked(Device.getInfo).mockResolvedValue({ platform } as Awaited<ReturnType<typeof Device.getInfo>>);
+    expect(await capacitorDevice.platformName()).toBe(name);
+  });
+
+  it('reads the setting from the address', () => {
+    expect(platformFromUrl('?x=1&platform=Android')).toBe('Android');
+    expect(platformFromUrl('')).toBeUndefined();
+  });
+});
+
+it('scheduling an id that is pending replaces it', async () => {
+  const ln = vi.mocked(LocalNotifications);
+  ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
+  ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
+  const at = new Date(2026, 0, 2, 7);
+  await capacitorNotifications.schedule({ id: 999, title: 'T', text: 'X', at, smallIcon: 's', largeIcon: 'l' });
+  expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 999 }] });
+  expect(ln.schedule).toHaveBeenCalledWith({
+    notifications: [
+      { id: 999, title: 'T', body: 'X', schedule: { at, allowWhileIdle: true }, smallIcon: 's', largeIcon: 'l' },
+    ],
+  });
+  expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+});

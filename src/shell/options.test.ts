@@ -1,0 +1,147 @@
+import { isShown, press } from '../lib/page';
+import { FakeNotifications } from '../platform/fakes';
+import { useServices } from '../platform/index';
+import { g } from '../state/gameState';
+import * as pipeline from '../state/writePipeline';
+import { setLocalTime } from '../test/fixture';
+import { fakePlayers, freshShell } from '../test/shell';
+import * as games from './games';
+import * as language from './language';
+import { allshowOptz, installOptions } from './options';
+import { HOME_TRACK_SRC, OCEAN_SRC } from './shellSounds';
+
+let players: ReturnType<typeof fakePlayers>;
+
+beforeEach(() => {
+  freshShell();
+  installOptions();
+  players = fakePlayers();
+  allshowOptz();
+});
+
+describe('switches', () => {
+  it.each([
+    ['sowt1', 'sowt', 0, 'sowt0'],
+    ['sowt0', 'sowt', 1, 'sowt1'],
+    ['musika1', 'musika', 0, 'musika0'],
+    ['musika0', 'musika', 1, 'musika1'],
+  ] as const)('%s sets %s to %s and shows %s', (tap, field, value, shown) => {
+    press(tap);
+    expect(g[field]).toBe(value);
+    expect(isShown(shown)).toBe(true);
+    expect(isShown(tap)).toBe(false);
+  });
+
+  it('sound on clicks; with sound off the switches and flags make no click', () => {
+    g.sowt = 0;
+    press('commonwealth0');
+    press('musika1');
+    expect(players.soundBitez.plays).toBe(1); // the page flip of opening, before sound went off
+    press('sowt0');
+    expect(players.soundBitez.plays).toBe(2);
+  });
+
+  it('music on previews the home track for 3 s, then the music stays silent', () => {
+    g.musika = 0;
+    press('musika0');
+    expect(players.discoz.src).toBe(HOME_TRACK_SRC);
+    expect(players.discoz.playing).toBe(true);
+    vi.advanceTimersByTime(2999);
+    expect(players.discoz.playing).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(players.discoz.playing).toBe(false);
+  });
+
+  it('a flag tap during the preview cancels its stop: the click pauses the music at once', () => {
+    g.musika = 0;
+    press('musika0');
+    vi.advanceTimersByTime(1000);
+    press('commonwealth0');
+    expect(players.discoz.playing).toBe(false);
+    expect(players.soundBitez.playing).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('with sound off, a flag tap during the preview lets the track play on', () => {
+    g.sowt = 0;
+    g.musika = 0;
+    press('musika0');
+    press('usa0');
+    vi.advanceTimersByTime(10_000);
+    expect(players.discoz.playing).toBe(true);
+  });
+});
+
+describe("the pet room's beach form on the beach-side wallpaper", () => {
+  beforeEach(() => {
+    Object.assign(g, { petroom: 1, mybeach: 1, myBG: 3 });
+    players.discoz.src = OCEAN_SRC;
+    players.discoz.playing = true;
+  });
+
+  it('sound off stops the ocean, music off leaves it, sound on plays it instead of the click', () => {
+    press('musika1');
+    expect(players.discoz.playing).toBe(true);
+    press('sowt1');
+    expect(players.discoz.playing).toBe(false);
+    const clicks = players.soundBitez.plays;
+    press('sowt0');
+    expect(players.discoz.playing).toBe(true);
+    expect(players.discoz.src).toBe(OCEAN_SRC);
+    expect(players.soundBitez.plays).toBe(clicks);
+  });
+
+  it('after the music preview the ocean comes back', () => {
+    g.musika = 0;
+    press('musika0');
+    expect(players.discoz.src).toBe(HOME_TRACK_SRC);
+    vi.advanceTimersByTime(3000);
+    expect(players.discoz.src).toBe(OCEAN_SRC);
+    expect(players.discoz.playing).toBe(true);
+  });
+});
+
+describe('text variant', () => {
+  it('each flag applies and stores its variant; two quick taps store the last one', () => {
+    const applied: string[] = [];
+    const stored: string[] = [];
+    vi.spyOn(language, 'laghatFound').mockImplementation(() => applied.push(g.laghat));
+    vi.spyOn(language, 'linguisticMaker').mockImplementation(() => stored.push(g.laghat));
+    press('commonwealth0');
+    press('usa0');
+    expect(applied).toEqual(['ENUK', 'ENUS']);
+    expect(stored).toEqual(['ENUK', 'ENUS']);
+    expect(g.laghat).toBe('ENUS');
+  });
+
+  it('the selected flags answer no tap', () => {
+    expect(() => press('usa1')).toThrow(/no pointer-down handler/);
+    expect(() => press('commonwealth1')).toThrow(/no pointer-down handler/);
+  });
+});
+
+it('the games-service switch signs in and out', () => {
+  const login = vi.spyOn(games, 'loginsocialService');
+  const logout = vi.spyOn(games, 'logoutsocialService');
+  press('GPG0');
+  press('GPG1');
+  expect(login).toHaveBeenCalledOnce();
+  expect(logout).toHaveBeenCalledOnce();
+});
+
+it('the notifications switch, kept only in a page comment, stores its setting and sets or cancels the reminder', () => {
+  const notes = new FakeNotifications();
+  useServices({ notifications: notes });
+  setLocalTime(2026, 12, 31, 9);
+  const writes: string[] = [];
+  vi.spyOn(pipeline, 'thingschanged').mockImplementation(() =>
+    writes.push(`${g.treasureName} ${g.idata} ${g.secretyPet}`),
+  );
+  press('notif0');
+  expect(g.notifOn).toBe(1);
+  expect(notes.pending.get(999)).toMatchObject({ title: 'Come hang out!', at: new Date(2027, 0, 1, 7) });
+  press('notif1');
+  expect(g.notifOn).toBe(0);
+  expect(notes.log).toEqual(['schedule 999', 'cancelAll']);
+  expect(writes).toEqual(['notifications.txt naam 1', 'notifications.txt laa 1']);
+});

@@ -1,0 +1,15 @@
+// The sound files of the shell's screens, and the page-flip sound of their buttons.
+
+import { g } from '../state/gameState';
+import { playEffect } from './sound';
+
+export const PAGE_FLIP_SRC = 'img/pageflip.mp3';
+export const DENIED_SRC = 'img/denied.mp3';
+export const OCEAN_SRC = 'img/ocean.mp3';
+export const HOME_TRACK_SRC = 'img/homeTrack.mp3';
+
+/** `soundBitez` stops whatever it played and turns a page, under the sound switch. */
+export function pageFlipSound(): void {
+  g.soundBitez?.pause();
+  playEffect('soundBitez', PAGE_FLIP_SRC);
+}

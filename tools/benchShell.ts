@@ -1,0 +1,60 @@
+// Benchmarks of the shell in Chromium: the time of one layout pass at 1366 x 768, and the share of one
+// core the page uses over 10 s on the title screen with no input. The caller opens the built site.
+
+import type { Page } from '@playwright/test';
+
+export interface ShellBench {
+  /** Median time of one whole layout pass at 1366 x 768, in ms. */
+  layoutPassMs: number;
+  /** Main-thread busy time over 10 s idle on the title, as a share of one core (0 to 1). */
+  titleIdleCoreShare: number;
+  /** False when the title never came up (the idle share was then measured on whatever showed). */
+  titleReached: boolean;
+}
+
+const PASSES = 15;
+const IDLE_MS = 10_000;
+const TITLE_WAIT_MS = 40_000;
+
+async function layoutPassAt1366(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < PASSES; i++) {
+    await page.setViewportSize({ width: 1365, height: 768 });
+    await page.waitForTimeout(50);
+    await page.evaluate(() => performance.clearMeasures('layout pass'));
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.waitForFunction(() => performance.getEntriesByName('layout pass').length > 0);
+    times.push(await page.evaluate(() => performance.getEntriesByName('layout pass')[0].duration));
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function idleCoreShare(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async (): Promise<number> => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  const t0 = Date.now();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await taskSeconds();
+  const wall = (Date.now() - t0) / 1000;
+  await cdp.detach();
+  return (after - before) / wall;
+}
+
+export async function benchShell(page: Page): Promise<ShellBench> {
+  await page.setViewportSize({ width: 1366, height: 768 });
+  await page.goto('/');
+  const titleReached = await page
+    .locator('#tapToStartz')
+    .waitFor({ state: 'visible', timeout: TITLE_WAIT_MS })
+    .then(() => true)
+    .catch(() => false);
+  const titleIdleCoreShare = await idleCoreShare(page);
+  const layoutPassMs = await layoutPassAt1366(page);
+  return { layoutPassMs, titleIdleCoreShare, titleReached };
+}
