@@ -20,9 +20,9 @@ export async function generate(target = out): Promise<Kit> {
     mod.default(kit);
   }
   const seen = new Set<string>();
+  const twice = kit.made.filter((m) => seen.size === seen.add(m.name).size).map((m) => m.name);
+  if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
   for (const m of kit.made) {
-    if (seen.has(m.name)) throw new Error(`two art modules make ${m.name}`);
-    seen.add(m.name);
     const file = join(target, m.name);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, m.bytes);

@@ -122,7 +122,8 @@ describe('start of play', () => {
   });
 
   it('with a stored name reads the pet record 2 s after Start and asks nothing', async () => {
-    const fetch = vi.spyOn(petRecord, 'fetchGameFile');
+    // the read itself is the record store's; here only its start counts
+    const fetch = vi.spyOn(petRecord, 'fetchGameFile').mockResolvedValue(undefined);
     g.ismak = 'Ann';
     press('pet0');
     await vi.advanceTimersByTimeAsync(1999);

@@ -108,8 +108,5 @@ export default function art(kit: Kit): void {
     { at: 0.3, len: 0.15, hz: 500, toHz: 300, gain: 0.3 },
     { at: 0.6, len: 0.2, hz: 450, toHz: 250, gain: 0.3 },
   ]);
-  kit.sound(
-    'homeTrack.mp3',
-    melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047, 988, 784, 659, 0], 0.25),
-  );
+  // the home track is made with the shell's music
 }
