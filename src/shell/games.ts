@@ -2,9 +2,10 @@
 // dialog of a sign-in that did not succeed.
 
 import { el, hide, isShown, setText, show } from '../lib/page';
-import { cancel, every, type Handle } from '../lib/timers';
+import { every, type Handle } from '../lib/timers';
 import { services } from '../platform/index';
 import { g } from '../state/gameState';
+import { stopTimer } from './stopTimer';
 
 export const SIGN_IN_FAILED = 'We were unable to connect to Google Play Games. Try again later.';
 
@@ -57,7 +58,7 @@ function showFailureDialog(): void {
   }
   waitingDialog = every(DIALOG_WAIT_MS, () => {
     if (isShown('dialoguebox')) return;
-    cancel(waitingDialog);
+    stopTimer(waitingDialog);
     waitingDialog = undefined;
     openFailureDialog();
   });
@@ -98,6 +99,6 @@ export function gamesLogoutDown(): void {
 
 /** Tests: forget a failure dialog still waiting for the box. */
 export function resetGames(): void {
-  cancel(waitingDialog);
+  stopTimer(waitingDialog);
   waitingDialog = undefined;
 }

@@ -2,8 +2,9 @@
 // property slides the intro animates them with.
 
 import { css, el } from '../lib/page';
-import { cancel, every, type Handle, later } from '../lib/timers';
+import { every, type Handle, later } from '../lib/timers';
 import { g } from '../state/gameState';
+import { stopTimer } from './stopTimer';
 
 /** Design size of the game's screens. */
 const DESIGN_W = 1366;
@@ -47,8 +48,8 @@ export function slide(id: string, prop: 'top' | 'height', to: number, ms: number
   const key = `${id}.${prop}`;
   const running = slides.get(key);
   if (running) {
-    cancel(running.frame);
-    cancel(running.end);
+    stopTimer(running.frame);
+    stopTimer(running.end);
   }
   const e = el(id);
   const from = Number.parseFloat(e.style[prop]) || 0;
@@ -58,7 +59,7 @@ export function slide(id: string, prop: 'top' | 'height', to: number, ms: number
     css(e, { [prop]: from + (to - from) * k });
   });
   const end = later(ms, () => {
-    cancel(frame);
+    stopTimer(frame);
     slides.delete(key);
     css(e, { [prop]: to });
   });

@@ -2,7 +2,7 @@
 // timeline with its settings reads, and the ignored Back key.
 
 import { el, fadeIn, fadeOut, hide, onDown, show } from '../lib/page';
-import { cancel, every, type Handle, later } from '../lib/timers';
+import { every, type Handle, later } from '../lib/timers';
 import { services } from '../platform/index';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
@@ -12,6 +12,7 @@ import { laidOutSize, layoutIntro, logoHeight, slide } from './introLayout';
 import { layoutTick } from './layout';
 import { safePlay } from './sound';
 import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from './soundFiles';
+import { stopTimer } from './stopTimer';
 import { tapToAnimate } from './tapToStart';
 
 const SPLASH_MS = 10000; // the splash stays 10 s before the preload and the intro
@@ -119,7 +120,7 @@ export function onDocumentReady(): void {
   window.visualViewport?.addEventListener('resize', windowResized);
   windowResized();
   layoutIntro();
-  cancel(loaderTimer);
+  stopTimer(loaderTimer);
   loaderTimer = later(SPLASH_MS, gameLoader);
 }
 
@@ -181,7 +182,7 @@ function scrollStep(): void {
     g.pg1Scroll -= ticks;
   }
   if (g.pg1Scroll <= 0) {
-    cancel(scrollTimer);
+    stopTimer(scrollTimer);
     scrollTimer = undefined;
   }
 }
@@ -202,7 +203,7 @@ export function letsLoadz(): void {
   show('page1A');
   layoutIntro();
   fadeOut('backScreen', FADE_MS);
-  cancel(scrollTimer);
+  stopTimer(scrollTimer);
   scrollTimer = every(SCROLL_STEP_MS, scrollStep);
   startSettingsRead(readBackground);
   startSettingsRead(readLanguage);
