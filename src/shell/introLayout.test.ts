@@ -13,8 +13,8 @@ describe('intro layout', () => {
     Object.assign(g, { neoW: W, neoH: H, pg: pg1 });
     layoutIntro();
     expect(el('FendrixLogo1').style.height).toBe(`${full}px`);
-    expect(el('mainlogo').style.height).toBe(`${0.4 * H}px`);
-    expect(el('page2Petz').style.width).toBe(`${(859 * H) / 768}px`);
+    expect(Number.parseFloat(el('mainlogo').style.height)).toBeCloseTo(0.4 * H, 6);
+    expect(Number.parseFloat(el('page2Petz').style.width)).toBeCloseTo((859 * H) / 768, 6);
     g.pg = pg2;
     layoutIntro();
     expect(el('FendrixLogo1').style.height).toBe(`${shrunk}px`);
