@@ -25,17 +25,29 @@ function waves(r: Raster, y0: number, h: number, colour: RGBA, period: number): 
 
 function pictures(kit: Kit): void {
   for (const [dpi, w, h] of SPLASHES)
-    kit.picture(`drawable-land-${dpi}-screen.png`, w, h, (r) => {
-      waves(r, Math.round(h * 0.72), Math.round(h * 0.03), hue(200, 0.35), w / 3);
-      r.label(0, h * 0.3, w, h * 0.25, 'MERMAID FRIENDS', WHITE);
-      r.label(0, h * 0.56, w, h * 0.08, dpi, hue(190, 0.7));
-    }, [0, 0, 0, 255]);
+    kit.picture(
+      `drawable-land-${dpi}-screen.png`,
+      w,
+      h,
+      (r) => {
+        waves(r, Math.round(h * 0.72), Math.round(h * 0.03), hue(200, 0.35), w / 3);
+        r.label(0, h * 0.3, w, h * 0.25, 'MERMAID FRIENDS', WHITE);
+        r.label(0, h * 0.56, w, h * 0.08, dpi, hue(190, 0.7));
+      },
+      [0, 0, 0, 255],
+    );
 
   // The intro's tiled pattern: diagonal stripes that show the scroll.
-  kit.picture('ZorvBG.png', 683, 384, (r) => {
-    for (let y = 0; y < r.height; y++)
-      for (let x = 0; x < r.width; x++) if ((x + y) % 96 < 24) r.pixel(x, y, hue(220, 0.3));
-  }, [14, 30, 66, 255]);
+  kit.picture(
+    'ZorvBG.png',
+    683,
+    384,
+    (r) => {
+      for (let y = 0; y < r.height; y++)
+        for (let x = 0; x < r.width; x++) if ((x + y) % 96 < 24) r.pixel(x, y, hue(220, 0.3));
+    },
+    [14, 30, 66, 255],
+  );
 
   kit.picture('ZorvLogo.png', 600, 600, (r) => {
     r.ellipse(300, 300, 280, 280, hue(280, 0.55));
