@@ -47,7 +47,7 @@ describe('speech bubble', () => {
     g.discoz2 = new Audio();
     const play = vi.spyOn(g.discoz2, 'play').mockResolvedValue(undefined);
     g.discoz2.currentTime = 3;
-    narrator('x'.repeat(39) + '!');
+    narrator('x'.repeat(40));
     expect([g.imbusy, isShown('whatisayC'), shown(), g.wordLength, g.petIsTalking]).toEqual([1, true, '', 40, 1]);
     expect(play).toHaveBeenCalledOnce();
     expect(g.discoz2.currentTime).toBe(3); // a narrator line does not rewind the babble
