@@ -113,7 +113,11 @@ let loaderTimer: Handle;
 export function onDocumentReady(): void {
   g.winW = Math.trunc(window.innerWidth);
   const splash = SPLASHES.find(([limit]) => (g.winW ?? 0) <= limit);
-  if (splash) show(splash[1]);
+  if (splash) {
+    show(splash[1]);
+    // The splash is centred by its height, which is known only once its picture has loaded.
+    el(splash[1]).addEventListener('load', layoutIntro, { once: true });
+  }
   createPlayers();
   // The layout follows the window's resize events instead of polling its size; the first pass runs now.
   window.addEventListener('resize', windowResized);
