@@ -78,7 +78,7 @@ describe('start-up', () => {
     ['no external directory', undefined, 'mem://in/', 0, 'mem://in/', 'mem://in/'],
     ['no directory at all', undefined, undefined, 0, undefined, undefined],
   ])(
-    'with %s the pet data and settings directories are resolved and the intro runs',
+    'with %s the directories are resolved and the intro reaches the title',
     async (_c, external, internal, sd, pet, settingsDir) => {
       const files = new MemoryFiles();
       files.dirs = { external, internal };
@@ -86,6 +86,8 @@ describe('start-up', () => {
       await findmyspace();
       expect([g.SDFound, g.permSDCard, g.permURL]).toEqual([sd, pet, settingsDir]);
       expect(g.kickstartz).toBe(1);
+      await vi.advanceTimersByTimeAsync(11000);
+      expect([isShown('startaz'), isShown('tapToStartz')]).toEqual([true, true]);
     },
   );
 
