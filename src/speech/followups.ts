@@ -4,3 +4,7 @@
 export function onDismiss(_text: string, _fn: () => void): void {}
 
 export function dismissBtnDown(): void {}
+
+export function endOfLineDispatch(): void {}
+
+export function narratorLineCheck(): void {}

@@ -27,7 +27,7 @@ it('a first launch takes the defaults and writes them, each file on its own', as
   const store = vi.spyOn(language, 'linguisticMaker');
   const apply = vi.spyOn(language, 'laghatFound');
   await readAll();
-  expect(written()).toEqual({ 'myBG.txt': '3', 'notifications.txt': 'naam' });
+  expect(written()).toEqual({ 'myBG.txt': '3', 'notifications.txt': 'naam', 'laghat.txt': 'ENUS' });
   expect(files.writes.every((w) => w.dir === INT)).toBe(true);
   expect(store).toHaveBeenCalledTimes(1);
   expect(apply).toHaveBeenCalledTimes(1);

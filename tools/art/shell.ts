@@ -33,14 +33,7 @@ function toggle(kit: Kit, name: string, on: boolean): void {
 
 export default function art(kit: Kit): void {
   // title
-  kit.picture('beachsideB.png', 1366, 768, (r) => {
-    r.rect(0, 0, 1366, 420, [143, 211, 255, 255]);
-    r.rect(0, 420, 1366, 140, [40, 120, 200, 255]);
-    r.rect(0, 560, 1366, 208, [240, 214, 150, 255]);
-    r.ellipse(1150, 140, 70, 70, [255, 236, 120, 255]);
-  });
-  kit.panel('logo.png', 800, 400, 'MERMAID FRIENDS', [217, 70, 143, 255]);
-  kit.panel('startup-bg.png', 859, 768, 'TITLE', [120, 90, 200, 255]);
+  // the title's beach, logos and background pictures are made with the start-up art
   kit.picture('gsOld.png', 64, 64, (r) => {
     r.rect(0, 0, 64, 64, [30, 30, 60, 255]);
     r.rect(0, 0, 32, 32, [40, 40, 80, 255]);
@@ -99,10 +92,6 @@ export default function art(kit: Kit): void {
   kit.picture('smallicon.png', 48, 48, (r) => r.ellipse(24, 24, 20, 20, WHITE));
   // sounds
   kit.sound('pageflip.mp3', [{ at: 0, len: 0.18, hz: 900, toHz: 300, wave: 'noise', gain: 0.3 }]);
-  kit.sound('denied.mp3', [
-    { at: 0, len: 0.12, hz: 220, wave: 'square', gain: 0.25 },
-    { at: 0.14, len: 0.2, hz: 165, wave: 'square', gain: 0.25 },
-  ]);
-  kit.sound('ocean.mp3', [{ at: 0, len: 4, hz: 200, toHz: 120, wave: 'noise', gain: 0.12 }]);
+  // the denied sound and the ocean are made with the start-up art
   kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25));
 }
