@@ -4,3 +4,5 @@
 export function otherDailugz(): void {}
 
 export function endWordz(): void {}
+
+export function bubbleFreed(): void {}
