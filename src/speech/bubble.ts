@@ -5,4 +5,8 @@ export function otherDailugz(): void {}
 
 export function endWordz(): void {}
 
-export function bubbleFreed(): void {}
+export function afterDismiss(): void {}
+
+export function startTyping(_kind: 'narrator' | 'visitor'): void {}
+
+export function completeLine(): void {}
