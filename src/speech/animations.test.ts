@@ -3,10 +3,7 @@ import { later } from '../lib/timers';
 import { freshGame } from '../test/fixture';
 import { bubbleText, shown, speechFixture } from '../test/speech';
 
-vi.mock('./bubble', async () => {
-  const fake = await import('../test/speech');
-  return { otherDailugz: fake.fakeOtherDailugz, endWordz: vi.fn(), bubbleFreed: vi.fn() };
-});
+vi.mock('./bubble', async () => (await import('../test/speech')).fakeBubble());
 
 import { g } from '../state/gameState';
 import {

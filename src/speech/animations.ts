@@ -1,11 +1,11 @@
 // The visitor's character animations: idle blink and tail flick, talk, bedtime yawn, breathing in her sleep.
 // Every routine stops the four shared handles first, so only one animation moves the visitor at a time.
 
-import { hide, setText } from '../lib/page';
+import { hide } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { playEffect } from '../shell/sound';
 import { g } from '../state/gameState';
-import { endWordz } from './bubble';
+import { completeLine } from './bubble';
 import { cell, type FigureSet, idleSet, petroomSet, showOnly, talkSet } from './figures';
 import { speechCometh } from './lines';
 
@@ -184,11 +184,8 @@ export function animateYawnForth(): void {
   g.iwuzhere = 1;
   hide('whatisayC');
   const wordLength = g.wordLength ?? 0;
-  if (g.whatiInt < wordLength) {
-    g.whatiInt = wordLength;
-    setText('whatisay', g.whatisay ?? '');
-    endWordz();
-  }
+  // a line still typing is shown whole and its finish handled
+  completeLine();
   showOnly(petroomSet.body, 1);
   ownSteps([() => yawnCell(0, 1), () => yawnCell(1, 2), () => yawnCell(2, 2)], animateYawnBackth);
   // The line is abandoned and the lock held until the bedtime line's flow releases it.

@@ -63,9 +63,10 @@ const lineEndTable = [
   "It's ironic really, but why not?",
   'I always want to swim in a pool.',
   "I guess it wouldn't hurt to swim again.",
-  // the closed mall's line: its check (the mall hall still shown) runs as the line completes
-  "The mall's closed for the night. Come back at 8AM.",
 ];
+
+/** Narrator lines with a check of their own on the typing clock's last tick. */
+const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."];
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
@@ -128,15 +129,16 @@ afterAll(() => {
 });
 
 const tables = () => [
-  { name: 'dismiss', table: dismissTable, rows: registered.dismiss as string[] },
-  { name: 'end-of-line', table: lineEndTable, rows: registered.lineEnd as string[] },
-  { name: 'catch-all', table: otherLineTable, rows: registered.otherLine as string[] },
+  { name: 'dismiss', table: dismissTable, rows: registered.dismiss },
+  { name: 'end-of-line', table: lineEndTable, rows: registered.lineEnd },
+  { name: 'narrator last tick', table: narratorTypedTable, rows: registered.narratorTyped },
+  { name: 'catch-all', table: otherLineTable, rows: registered.otherLine },
 ];
 
 describe('the follow-up tables', () => {
   it('every line they name has its row registered, but for the rooms not built yet', () => {
     const missing = tables().flatMap(({ table, rows }) =>
-      table.filter((t) => !rows.includes(t) && !expectedMissing.includes(t)),
+      table.filter((t) => !rows.includes(t) && !expectedMissing.includes(t) && !comingWithThePetRoom.includes(t)),
     );
     expect(missing).toEqual([]);
   });

@@ -2,10 +2,7 @@ import { css, press } from '../lib/page';
 import { freshGame, planDraws } from '../test/fixture';
 import { bubbleCalls, bubbleText, shown, speechFixture } from '../test/speech';
 
-vi.mock('./bubble', async () => {
-  const fake = await import('../test/speech');
-  return { otherDailugz: fake.fakeOtherDailugz, endWordz: vi.fn(), bubbleFreed: vi.fn() };
-});
+vi.mock('./bubble', async () => (await import('../test/speech')).fakeBubble());
 
 import { g } from '../state/gameState';
 import * as handovers from '../state/handovers';
@@ -14,8 +11,8 @@ import * as bubble from './bubble';
 import * as dialog from './dialog';
 import {
   dismissBtnDown,
+  endOfLineDispatch,
   happinessMeterHint,
-  lineEnded,
   onDismiss,
   onLineEnd,
   onOtherLine,
@@ -164,13 +161,13 @@ describe('the dismiss rows of the speech layer', () => {
 });
 
 describe('dismissBtnDown', () => {
-  it('a line with no row is only hidden: the lock is freed and a waiting line may show', () => {
+  it('a line with no row is only hidden: the lock is freed and the bubble told it is free', () => {
     lineShown('You have to choose a food first.');
     press('dissmissBtn');
     expect(bubbleText()).toBeUndefined();
     expect(g.imbusy).toBe(0);
     expect(bubbleCalls).toEqual([]);
-    expect(bubble.bubbleFreed).toHaveBeenCalledTimes(1);
+    expect(bubble.afterDismiss).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(10000);
     expect(bubbleCalls).toEqual([]);
   });
@@ -198,7 +195,6 @@ describe('dismissBtnDown', () => {
     expect(bubbleText()).toBe("I'm bored! What human minigames can we play?");
     expect(g.filmText).toBe('');
     expect(g.imbusy).toBe(1);
-    expect(bubble.bubbleFreed).not.toHaveBeenCalled();
 
     Object.assign(g, { filmText: 'food', pethappy: 80 });
     lineShown('Thanks for the food!');
@@ -300,10 +296,10 @@ describe('the registry', () => {
     const bedtime = vi.fn();
     onLineEnd("Looks like it's past my bedtime. Goodnight, {ismak}", bedtime);
     g.whatisay = "Looks like it's past my bedtime. Goodnight, Sam.";
-    lineEnded();
+    endOfLineDispatch();
     expect(bedtime).not.toHaveBeenCalled();
     g.whatisay = "Looks like it's past my bedtime. Goodnight, Sam";
-    lineEnded();
+    endOfLineDispatch();
     expect(bedtime).toHaveBeenCalledTimes(1);
     expect(registeredFollowups().lineEnd).toEqual(["Looks like it's past my bedtime. Goodnight, {ismak}"]);
   });

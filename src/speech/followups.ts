@@ -2,11 +2,11 @@
 // control's handler, and the registry of follow-ups. Rooms register their rows at start-up by the exact
 // text of the line, with its placeholders; the text is filled in when a line is compared.
 
-import { css, hide, isShown, setText, show } from '../lib/page';
+import { css, hide, show } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { animateMainForth, animateTalkForth } from './animations';
-import { bubbleFreed, endWordz, otherDailugz } from './bubble';
+import { afterDismiss, completeLine, otherDailugz } from './bubble';
 import { dressOnFrame1, isAwake, mallSet, petroomSet, showOnly } from './figures';
 import { speechCometh } from './lines';
 import { spriteDivine } from './sprites';
@@ -37,6 +37,7 @@ class Rows {
 
 const dismissRows = new Rows('dismiss follow-up');
 const lineEndRows = new Rows('end-of-line follow-up');
+const narratorTypedRows = new Rows('narrator last-tick check');
 
 /**
  * Rows of the dismiss table that match any line not matched above them, tried in this order after every
@@ -62,6 +63,14 @@ export function onLineEnd(text: string, fn: Step): void {
   lineEndRows.add(text, fn);
 }
 
+/**
+ * Registers the check made when the narrator line `text` has typed its last character, before its finish
+ * (a narrator line's only: the closed mall's way out).
+ */
+export function onNarratorLineTyped(text: string, fn: Step): void {
+  narratorTypedRows.add(text, fn);
+}
+
 /** Registers the step of a catch-all row of the dismiss table. */
 export function onOtherLine(row: OtherLineRow, fn: Step): void {
   if (otherLineSteps.has(row)) throw new Error(`dismiss follow-up registered twice: ${row}`);
@@ -69,15 +78,13 @@ export function onOtherLine(row: OtherLineRow, fn: Step): void {
 }
 
 /** The end-of-line dispatch, run by the bubble's finish of a line (endWordz). */
-export function lineEnded(): void {
+export function endOfLineDispatch(): void {
   lineEndRows.find(g.whatisay)?.();
 }
 
-/** Completes a line that is still typing: the whole text shown and its finish run. */
-function completeAtOnce(): void {
-  g.whatiInt = g.wordLength ?? 0;
-  setText('whatisay', g.whatisay ?? '');
-  endWordz();
+/** The narrator line's check on the typing clock's last tick. */
+export function narratorLineCheck(): void {
+  narratorTypedRows.find(g.whatisay)?.();
 }
 
 /** Back to frame 1 of body, dress and glasses and the idle loop, in the pet room or the mall hall. */
@@ -150,7 +157,7 @@ const BUBBLE_LAYER = 36;
 export function dismissBtnDown(): void {
   // The first tap on a line still typing only completes it.
   if (g.whatiInt < (g.wordLength ?? 0)) {
-    completeAtOnce();
+    completeLine();
     return;
   }
   g.imbusy = 0;
@@ -162,7 +169,7 @@ export function dismissBtnDown(): void {
   nextLine();
   css('whatisayC', { zIndex: String(BUBBLE_LAYER) });
   // A line that was waiting for the bubble (a failed save) may show now, unless a new line has begun.
-  if (g.whatClock === 'zzz' && !isShown('whatisayC')) bubbleFreed();
+  afterDismiss();
 }
 
 export const HINT_AFTER_MS = 100;
@@ -176,13 +183,19 @@ export function happinessMeterHint(): void {
 }
 
 /** Tests: the texts of every registered row. */
-export function registeredFollowups(): { dismiss: string[]; lineEnd: string[]; otherLine: OtherLineRow[] } {
-  return { dismiss: dismissRows.texts(), lineEnd: lineEndRows.texts(), otherLine: [...otherLineSteps.keys()] };
+export function registeredFollowups() {
+  return {
+    dismiss: dismissRows.texts(),
+    lineEnd: lineEndRows.texts(),
+    narratorTyped: narratorTypedRows.texts(),
+    otherLine: [...otherLineSteps.keys()] as string[],
+  };
 }
 
 /** Tests: forget every registered row. */
 export function resetFollowups(): void {
   dismissRows.clear();
   lineEndRows.clear();
+  narratorTypedRows.clear();
   otherLineSteps.clear();
 }

@@ -1,10 +1,7 @@
 import { freshGame, planDraws } from '../test/fixture';
 import { shown, speechFixture } from '../test/speech';
 
-vi.mock('./bubble', async () => {
-  const fake = await import('../test/speech');
-  return { otherDailugz: fake.fakeOtherDailugz, endWordz: () => {}, bubbleFreed: () => {} };
-});
+vi.mock('./bubble', async () => (await import('../test/speech')).fakeBubble());
 
 import { g } from '../state/gameState';
 import * as handovers from '../state/handovers';

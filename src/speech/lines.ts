@@ -2,11 +2,12 @@
 // visitor is here, her age stage, gender, needs and sleep, then types it and moves her mouth.
 
 import { rand } from '../lib/clock';
-import { hide, show } from '../lib/page';
+import { hide, setText, show } from '../lib/page';
+import { safePlay } from '../shell/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { animateTalkForth } from './animations';
-import { otherDailugz } from './bubble';
+import { startTyping } from './bubble';
 import { dressOnFrame1, isAwake, mallSet, petroomSet, spaSet } from './figures';
 import { spriteDivine } from './sprites';
 import { fill } from './text';
@@ -240,6 +241,13 @@ export function speechCometh(): void {
     else if (g.myspa === 1) dressOnFrame1(spaSet);
     animateTalkForth();
   }
-  // The babble was rewound above, so the bubble's own start plays it from the beginning.
-  otherDailugz();
+  if (g.sowt === 1 && g.gamerUnfocused === 1) {
+    g.petIsTalking = 1;
+    safePlay(babble);
+  }
+  setText('whatisay', '');
+  show('whatisayC');
+  g.wordLength = (g.whatisay ?? '').length;
+  g.whatiInt = 0;
+  startTyping('visitor');
 }

@@ -1,5 +1,5 @@
 // Test helpers of the speech layer: the figure frames and bubble elements a test needs, and a stand-in
-// bubble that shows a line whole at once (the typing clock is the bubble's own and tested there).
+// bubble that shows a line whole at once (the typing clock is the bubble's own and tested with it).
 
 import { has, setText, show } from '../lib/page';
 import { g } from '../state/gameState';
@@ -56,6 +56,30 @@ export function fakeOtherDailugz(): void {
   setText('whatisay', g.whatisay ?? '');
   g.wordLength = (g.whatisay ?? '').length;
   g.whatiInt = g.wordLength;
+}
+
+/** Stand-in for the bubble's typing start: the line the caller set up is shown whole at once. */
+export function fakeStartTyping(): void {
+  bubbleCalls.push(g.whatisay ?? '');
+  setText('whatisay', g.whatisay ?? '');
+  g.whatiInt = g.wordLength ?? 0;
+}
+
+/** A stand-in speech bubble module for `vi.mock('./bubble', ...)`. */
+export function fakeBubble() {
+  const endWordz = vi.fn();
+  return {
+    otherDailugz: fakeOtherDailugz,
+    startTyping: fakeStartTyping,
+    endWordz,
+    completeLine: vi.fn(() => {
+      if (g.whatiInt >= (g.wordLength ?? 0)) return;
+      g.whatiInt = g.wordLength ?? 0;
+      setText('whatisay', g.whatisay ?? '');
+      endWordz();
+    }),
+    afterDismiss: vi.fn(),
+  };
 }
 
 /** The text the bubble shows, or undefined when it is hidden. */
