@@ -68,8 +68,11 @@ const lineEndTable = [
 /** Narrator lines with a check of their own on the typing clock's last tick. */
 const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."];
 
-/** Rows whose rooms are not built yet, by the room that will register them. */
-const expectedMissing = [
+/**
+ * Rows of the pet room and of leaving the pet, which those areas register: they may stand already or not.
+ * Move a row out of this list once its area has registered it.
+ */
+const comingWithThePetRoom = [
   // first visit: makePolygon
   'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
   // pet room: the beach form and the night entry
@@ -84,6 +87,10 @@ const expectedMissing = [
   "Bye! I'll be here all day long!",
   'Goodbye, and take care of yourself!',
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
+];
+
+/** Rows whose rooms are not built yet, by the room that will register them. */
+const expectedMissing = [
   // outside world: map, mall, cinema, spa, pool, massage, hearts game
   "The sun's beginning to set. Time to head home.",
   "It's getting late. Let's head home.",
