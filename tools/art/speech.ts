@@ -2,7 +2,7 @@
 
 import type { Kit } from '../kit/index';
 
-const CELL = 128; // a frame is square; its sheet is drawn at a whole number of frames
+const CELL = 96; // a frame is square; its sheet is drawn at a whole number of frames
 const STAGES = ['Baby', 'Kid', 'Adu', 'Old'];
 const GENDERS = ['Mal', 'Fem'];
 const VISITORS = [1, 2, 3, 4];
