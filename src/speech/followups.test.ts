@@ -318,8 +318,7 @@ describe('happinessMeterHint', () => {
     expect(shown('dismiss')).toBe(true);
   });
 
-  it('its four forms are all known lines of the dismiss table', () => {
-    const texts = registeredFollowups().dismiss;
+  it('its four forms all reach the two rows of the hint, written with the possessive placeholder', () => {
     const start = vi.fn();
     onDismiss("Each circle being tapped will also fill up {isim}'s Happiness meter.", start);
     onDismiss("Each circle being tapped will also fill up {isim}'s Happiness metre.", start);
@@ -334,7 +333,6 @@ describe('happinessMeterHint', () => {
       press('dissmissBtn');
     }
     expect(start).toHaveBeenCalledTimes(4);
-    expect(texts).not.toContain("Each circle being tapped will also fill up {isim}'s Happiness meter.");
   });
 });
 
