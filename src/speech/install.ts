@@ -1,3 +1,107 @@
-// Binds the speech controls and registers the follow-ups of the speech layer. (placeholder: being built)
+// Binds the dismiss control and registers the follow-ups and dialog answers that the speech layer
+// carries itself: narrator lines leading to further narrator lines, the massage hint and the questions.
 
-export function installSpeech(): void {}
+import { css, hide, onDown, setText, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { g } from '../state/gameState';
+import { animateTalkForth } from './animations';
+import { otherDailugz } from './bubble';
+import { onAnswer } from './dialog';
+import { dressOnFrame1, petroomSet } from './figures';
+import { dismissBtnDown, HINT_AFTER_MS, happinessMeterHint, onDismiss } from './followups';
+import { speechCometh } from './lines';
+import { spriteDivine } from './sprites';
+import { fill } from './text';
+
+const NEXT_NARRATION_MS = 100; // a further line waits until the dismiss has hidden the bubble
+const OLDER_PET_HINT_MS = 500;
+const DATE_HEARTS_HINT_MS = 2000;
+
+/** Types a narrator line with the dismiss control shown. */
+export function narrate(text: string): void {
+  g.whatisay = fill(text);
+  show('dismiss');
+  otherDailugz();
+}
+
+const his = () => (g.gender === 1 ? 'his' : 'her');
+
+export const datingTutorial = {
+  exchange: '{isim} and his date will exchange conservations. As that happens, hearts will pop up.',
+  exchangeHer: '{isim} and her date will exchange conservations. As that happens, hearts will pop up.',
+  tapHearts:
+    'Tap on each heart to fill the Love meter below. Pass the Goal to successfully turn the pets into a couple.',
+  careful:
+    'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
+} as const;
+
+/** The matchmaking question after a single visitor's line. */
+function askMatchmaking(): void {
+  g.whichmessage = 'matchmaking';
+  setText('dialmsg', fill(`Do you want to help {isim} find a ${g.gender === 1 ? 'wife' : 'husband'}?`));
+  show('yesno');
+  hide('ok');
+  show('dialoguebox');
+}
+
+function registerFollowups(): void {
+  const olderPet = () =>
+    later(OLDER_PET_HINT_MS, () =>
+      narrate('Come back with an older pet in order to simultaneously cater to the other pets on your list.'),
+    );
+  onDismiss("{isim} is still a baby and can't eat pizza yet.", olderPet);
+  onDismiss('{isim} is still a baby. No need for entertainment yet.', olderPet);
+
+  onDismiss("To help {isim} feel less tense, tap on each circle that'll pop up.", () =>
+    later(HINT_AFTER_MS, happinessMeterHint),
+  );
+
+  for (const text of [
+    "I'm single, but you can help me find my future wife.",
+    "I'm single, but perhaps you can help me find a husband.",
+    "I don't have a spouse. Do you want to help me find one?",
+  ])
+    onDismiss(text, askMatchmaking);
+
+  onDismiss("Here's how it works.", () =>
+    later(NEXT_NARRATION_MS, () =>
+      narrate(`{isim} and ${his()} date will exchange conservations. As that happens, hearts will pop up.`),
+    ),
+  );
+  const heartsShown = () => {
+    show('dateCell');
+    css('relaxcircleR1', { top: '37.5%' });
+    later(DATE_HEARTS_HINT_MS, () => narrate(datingTutorial.tapHearts));
+  };
+  onDismiss(datingTutorial.exchange, heartsShown);
+  onDismiss(datingTutorial.exchangeHer, heartsShown);
+  onDismiss(datingTutorial.tapHearts, () => later(NEXT_NARRATION_MS, () => narrate(datingTutorial.careful)));
+
+  const cemeteryHint = () =>
+    later(NEXT_NARRATION_MS, () =>
+      narrate(
+        'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
+      ),
+    );
+  onDismiss('{isim} is deceased and buried in grave no. {graveNo}. He shall be missed.', cemeteryHint);
+  onDismiss('{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.', cemeteryHint);
+}
+
+function registerAnswers(): void {
+  onAnswer('matchmaking', 'yes', () => {
+    g.filmText = 'joy';
+    g.longShortSpeech = 2;
+    g.speechCameth = 'matchmaking';
+    speechCometh();
+    dressOnFrame1(petroomSet);
+    spriteDivine();
+    animateTalkForth();
+  });
+  onAnswer('matchmakingtutorial', 'yes', () => narrate("Here's how it works."));
+}
+
+export function installSpeech(): void {
+  onDown('dissmissBtn', dismissBtnDown);
+  registerFollowups();
+  registerAnswers();
+}

@@ -5,8 +5,14 @@ import { join } from 'node:path';
 import { setClock, setRand } from '../lib/clock';
 import { resetBindings } from '../lib/page';
 import { resetServices } from '../platform/index';
+import { resetAds } from '../shell/ads';
+import { resetGames } from '../shell/games';
+import { resetBubble } from '../speech/bubble';
+import { resetAnswers } from '../speech/dialog';
+import { resetFollowups } from '../speech/followups';
 import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
+import { resetPipeline } from '../state/writePipeline';
 
 const pageHtml = readFileSync(join(__dirname, '..', '..', 'www', 'index.html'), 'utf8');
 
@@ -31,12 +37,26 @@ export function setLocalTime(y: number, mo: number, d: number, h = 0, mi = 0, s 
   setClock(() => new Date(Date.now()));
 }
 
-/** Everything back to a fresh launch: page, state, bindings, hand-overs, services, clock, draws. */
+/** Everything back to a fresh launch: page, state, bindings, registries, services, clock, draws. */
 export function freshGame(): void {
   vi.useFakeTimers();
   resetGameState();
   resetBindings();
   resetHandOvers();
+  for (const reset of [
+    () => resetFollowups(),
+    () => resetAnswers(),
+    () => resetBubble(),
+    () => resetPipeline(),
+    () => resetGames(),
+    () => resetAds(),
+  ]) {
+    try {
+      reset();
+    } catch {
+      // the test mocks that module
+    }
+  }
   resetServices();
   setClock(() => new Date(Date.now()));
   setRand();

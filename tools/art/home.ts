@@ -58,9 +58,8 @@ export default function art(kit: Kit): void {
   });
   for (let n = 1; n <= 5; n++) kit.panel(`foodOption-${n}.png`, 222, 155, `dish ${n}`, hue(n * 55, 0.5));
 
-  // The seated visitor: 4 columns by 3 rows; the kitchen uses the first row's first three cells.
-  for (const gen of ['Fem', 'Mal'])
-    for (let h = 1; h <= 6; h++) kit.sheet(`${gen}AduChat-${h}.png`, 4, 3, CELL, CELL, `${gen} seated ${h}`);
+  // The seated visitor's sheets are made with the other character sheets; the kitchen uses the first
+  // row's first three cells.
 
   kit.sheet('hearts.png', 2, 1, CELL, CELL, 'hearts');
   kit.picture('spacer.png', 1, 1, () => {});

@@ -1,0 +1,164 @@
+// Every line the follow-up tables name must have its row registered by the area that builds its flow.
+// The lines whose rooms are not built yet are listed as expected to be missing: the area that builds a
+// room registers its rows and takes them off this list.
+
+import { installHome } from '../home/install';
+import { installPetroom } from '../petroom/install';
+import { installPetroomLife } from '../petroom/installLife';
+import { installShell } from '../shell/install';
+import { installStartup } from '../shell/startup';
+import { freshGame } from '../test/fixture';
+import { registeredFollowups } from './followups';
+import { installSpeech } from './install';
+
+/** Lines followed up when they are dismissed, in the order of the table. */
+const dismissTable = [
+  'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
+  "{isim} is still a baby and can't eat pizza yet.",
+  '{isim} is still a baby. No need for entertainment yet.',
+  'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
+  "Since they're all asleep, your mermaid friends won't be joining you at the spa. Or else, come back at 7AM.",
+  "It's too cold for a swimsuit, but {isim} can still visit the beach regardless.",
+  "{isim} is all set! The film's about to start.",
+  "Everyone's all set! The film's about to start.",
+  '{isim} has spent enough time in the pool. Time for the next activity.',
+  "To help {isim} feel less tense, tap on each circle that'll pop up.",
+  "Each circle being tapped will also fill up {isim}'s Happiness meter.",
+  "Each circle being tapped will also fill up {isim}'s Happiness metre.",
+  "I'm single, but you can help me find my future wife.",
+  "I'm single, but perhaps you can help me find a husband.",
+  "I don't have a spouse. Do you want to help me find one?",
+  'After a while, {isim} found someone he really likes, and the two got to talk.',
+  'After a while, {isim} found someone she really likes, and the two got to talk.',
+  "Here's how it works.",
+  '{isim} and his date will exchange conservations. As that happens, hearts will pop up.',
+  '{isim} and her date will exchange conservations. As that happens, hearts will pop up.',
+  'Tap on each heart to fill the Love meter below. Pass the Goal to successfully turn the pets into a couple.',
+  'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
+  'And, so, they fell in love.',
+  '{isim} is deceased and buried in grave no. {graveNo}. He shall be missed.',
+  '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.',
+  'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
+  "Hey, it's {isim}. You can come in now.",
+];
+
+/** Catch-all rows of the dismiss table. */
+const otherLineTable = ['whileBirthScene'];
+
+/** Lines shown without the dismiss control, followed up the moment they are complete. */
+const lineEndTable = [
+  "The sun's beginning to set. Time to head home.",
+  "It's getting late. Let's head home.",
+  'Sweet! Let me pull out my phone.',
+  'Thanks, {ismak}! Let me pull out my phone.',
+  "Goodbye! Don't be a stranger!",
+  'Alright! See you soon!',
+  "Bye! I'll be here all day long!",
+  'Goodbye, and take care of yourself!',
+  "Looks like it's past my bedtime. Goodnight, {ismak}",
+  "It's getting late. See ya!",
+  'I need to start heading home. See you soon!',
+  "I'm feeling sleepy. See you tomorrow!",
+  'I do love to swim in an indoor pool.',
+  "It's ironic really, but why not?",
+  'I always want to swim in a pool.',
+  "I guess it wouldn't hurt to swim again.",
+];
+
+/** Narrator lines with a check of their own on the typing clock's last tick. */
+const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."];
+
+/**
+ * Rows of the pet room and of leaving the pet, which those areas register: they may stand already or not.
+ * Move a row out of this list once its area has registered it.
+ */
+const comingWithThePetRoom = [
+  // first visit: makePolygon
+  'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
+  // pet room: the beach form and the night entry
+  "It's too cold for a swimsuit, but {isim} can still visit the beach regardless.",
+  "Looks like it's past my bedtime. Goodnight, {ismak}",
+  "It's getting late. See ya!",
+  'I need to start heading home. See you soon!',
+  "I'm feeling sleepy. See you tomorrow!",
+  // leaving the pet: immaHeadOut
+  "Goodbye! Don't be a stranger!",
+  'Alright! See you soon!',
+  "Bye! I'll be here all day long!",
+  'Goodbye, and take care of yourself!',
+  'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
+];
+
+/** Rows whose rooms are not built yet, by the room that will register them. */
+const expectedMissing = [
+  // outside world: map, mall, cinema, spa, pool, massage, hearts game
+  "The sun's beginning to set. Time to head home.",
+  "It's getting late. Let's head home.",
+  'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
+  "Since they're all asleep, your mermaid friends won't be joining you at the spa. Or else, come back at 7AM.",
+  "The mall's closed for the night. Come back at 8AM.",
+  "{isim} is all set! The film's about to start.",
+  "Everyone's all set! The film's about to start.",
+  '{isim} has spent enough time in the pool. Time for the next activity.',
+  'I do love to swim in an indoor pool.',
+  "It's ironic really, but why not?",
+  'I always want to swim in a pool.',
+  "I guess it wouldn't hurt to swim again.",
+  "Each circle being tapped will also fill up {isim}'s Happiness meter.",
+  "Each circle being tapped will also fill up {isim}'s Happiness metre.",
+  'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
+  // family life: date, wedding, birth
+  'Sweet! Let me pull out my phone.',
+  'Thanks, {ismak}! Let me pull out my phone.',
+  'After a while, {isim} found someone he really likes, and the two got to talk.',
+  'After a while, {isim} found someone she really likes, and the two got to talk.',
+  'And, so, they fell in love.',
+  "Hey, it's {isim}. You can come in now.",
+  'whileBirthScene',
+];
+
+let registered: ReturnType<typeof registeredFollowups>;
+
+beforeAll(() => {
+  freshGame();
+  // the areas install in the order the game starts them
+  installShell();
+  installSpeech();
+  installPetroom();
+  installPetroomLife();
+  installHome();
+  installStartup();
+  registered = registeredFollowups();
+});
+
+afterAll(() => {
+  vi.useRealTimers();
+});
+
+const tables = () => [
+  { name: 'dismiss', table: dismissTable, rows: registered.dismiss },
+  { name: 'end-of-line', table: lineEndTable, rows: registered.lineEnd },
+  { name: 'narrator last tick', table: narratorTypedTable, rows: registered.narratorTyped },
+  { name: 'catch-all', table: otherLineTable, rows: registered.otherLine },
+];
+
+describe('the follow-up tables', () => {
+  it('every line they name has its row registered, but for the rooms not built yet', () => {
+    const missing = tables().flatMap(({ table, rows }) =>
+      table.filter((t) => !rows.includes(t) && !expectedMissing.includes(t) && !comingWithThePetRoom.includes(t)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('a row registered by now is taken off the expected-missing list', () => {
+    const all = tables().flatMap(({ rows }) => rows);
+    expect(expectedMissing.filter((t) => all.includes(t))).toEqual([]);
+  });
+
+  it('every registered row is a line of its own table (a goodbye is followed at its end, not at a dismiss)', () => {
+    const stray = tables().flatMap(({ name, table, rows }) =>
+      rows.filter((t) => !table.includes(t)).map((t) => `${name}: ${t}`),
+    );
+    expect(stray).toEqual([]);
+  });
+});
