@@ -12,8 +12,8 @@ export function every(ms: number, fn: () => void): number {
 
 /** Cancels a one-shot or repeating timer; an unset, stopped ('zzz') or spent handle is ignored. */
 export function cancel(h: Handle): void {
-  if (typeof h === 'number') {
-    window.clearTimeout(h);
-    window.clearInterval(h);
-  }
+  // any other value is a live handle: a number in the page, an object under test fake timers
+  if (h === undefined || h === 'zzz') return;
+  window.clearTimeout(h);
+  window.clearInterval(h);
 }
