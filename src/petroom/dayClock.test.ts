@@ -57,7 +57,9 @@ describe('the light phases', () => {
       if (f !== 'untouched' && f[1] === longest && longest > 1) expect(opacityOf(layers[i])).not.toBe(f[0]);
     });
     vi.advanceTimersByTime(1);
-    fades.forEach((f, i) => expect(opacityOf(layers[i])).toBe(f === 'untouched' ? 0.5 : f[0]));
+    fades.forEach((f, i) => {
+      expect(opacityOf(layers[i])).toBe(f === 'untouched' ? 0.5 : f[0]);
+    });
   });
 
   it('fades only on a change of phase', () => {
