@@ -390,7 +390,7 @@ export function mypetroom(): void {
   timersAndPlayers();
   flags();
   readClock();
-  hide('goatshirtC');
+  hide('goatshirtC'); // the dress layer stays hidden in the room
   sicknessPreCheck();
   mkingItSick();
   const days = visitorOfTheDay();
@@ -398,15 +398,15 @@ export function mypetroom(): void {
   updateBarz();
   stamp();
   ageStage();
-  g.temSprOrSummSunRis = 6;
+  g.temSprOrSummSunRis = 6; // sun hours
   g.temSprOrSummSunSet = 18;
   lightOnEntry();
   darkShadowLook();
   awakeOrAsleep();
-  cancel(g.gameTimer3);
+  cancel(g.gameTimer3); // the day clock
   g.gameTimer3 = every(DAY_TICK_MS, baraaReset);
   menuBarPageOne();
-  pregnancyFixes();
+  pregnancyFixes(); // settles `preg` before the sprite, the dress sheet and the hand-over read it
   spriteDivine();
   for (const id of ['leavelevelB', 'mapaintbrushz', 'mainOption-4']) show(id);
   ambience();

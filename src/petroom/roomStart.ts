@@ -3,7 +3,7 @@
 
 import { css, el, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { playMusic } from '../shell/sound';
+import { playMusic, setSource } from '../shell/sound';
 import { animateMainForth, animateTalkForth, snoreAnimateForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { dialogWordz } from '../speech/dialog';
@@ -120,7 +120,9 @@ function layoutHeight(): number {
 /** Shows the tray and plays one card: grow, settle, and shrink away at 5.6 s. */
 function playCard(cell: string, grown: number, settled: number, end: () => void): void {
   css('cake', { backgroundPosition: cell });
-  playMusic('discoz3', LEVEL_UP, true);
+  setSource(g.discoz3, LEVEL_UP);
+  if (g.discoz3) g.discoz3.currentTime = 0;
+  playMusic('discoz3');
   show('cakeTray', 'flex');
   sizeCard(0, 0);
   void el('cake').offsetWidth; // the card starts from nothing before its size changes
