@@ -10,6 +10,9 @@ import { bedtimeLineEnded } from './install';
 import { mypetroom } from './room';
 import { GONE_HOME_LINE } from './roomStart';
 
+// a half-hour fade steps its frames on the fake clock, which takes a few seconds
+const LONG_FADES_MS = 30_000;
+
 vi.mock('../speech/animations', () => ({
   animateYawnForth: vi.fn(),
   animateTalkForth: vi.fn(),
@@ -41,26 +44,30 @@ describe('the light phases', () => {
     ['18:45:10', 'sunset2', [1, 1], [1, 890_000]],
     ['23:00:00', 'night', [1, 1], [1, 1]],
     ['03:00:00', 'night', [1, 1], [1, 1]],
-  ])('a first tick at %s is %s', (time, phase, dusk, night) => {
-    const [h, m, s] = time.split(':').map(Number);
-    setLocalTime(2025, 3, 4, h, m, s);
-    for (const id of layers) {
-      show(id);
-      el(id).style.opacity = '0.5';
-    }
-    baraaReset();
-    expect(g.daynight).toBe(phase);
-    const fades = [...DUSK_LAYERS.map(() => dusk), ...NIGHT_LAYERS.map(() => night)];
-    const longest = Math.max(1, ...fades.map((f) => (f === 'untouched' ? 0 : f[1])));
-    if (longest > 1) vi.advanceTimersByTime(longest - 1);
-    fades.forEach((f, i) => {
-      if (f !== 'untouched' && f[1] === longest && longest > 1) expect(opacityOf(layers[i])).not.toBe(f[0]);
-    });
-    vi.advanceTimersByTime(1);
-    fades.forEach((f, i) => {
-      expect(opacityOf(layers[i])).toBe(f === 'untouched' ? 0.5 : f[0]);
-    });
-  });
+  ])(
+    'a first tick at %s is %s',
+    (time, phase, dusk, night) => {
+      const [h, m, s] = time.split(':').map(Number);
+      setLocalTime(2025, 3, 4, h, m, s);
+      for (const id of layers) {
+        show(id);
+        el(id).style.opacity = '0.5';
+      }
+      baraaReset();
+      expect(g.daynight).toBe(phase);
+      const fades = [...DUSK_LAYERS.map(() => dusk), ...NIGHT_LAYERS.map(() => night)];
+      const longest = Math.max(1, ...fades.map((f) => (f === 'untouched' ? 0 : f[1])));
+      if (longest > 1) vi.advanceTimersByTime(longest - 1);
+      fades.forEach((f, i) => {
+        if (f !== 'untouched' && f[1] === longest && longest > 1) expect(opacityOf(layers[i])).not.toBe(f[0]);
+      });
+      vi.advanceTimersByTime(1);
+      fades.forEach((f, i) => {
+        expect(opacityOf(layers[i])).toBe(f === 'untouched' ? 0.5 : f[0]);
+      });
+    },
+    LONG_FADES_MS,
+  );
 
   it('fades only on a change of phase', () => {
     setLocalTime(2025, 3, 4, 12, 0, 0);

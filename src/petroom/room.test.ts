@@ -13,6 +13,9 @@ import { el, isShown, opacityOf, show, text } from '../test/roomPage';
 import { NEEDS_TICK_MS } from './needs';
 import { letzPaint, mypetroom } from './room';
 
+// a half-hour fade steps its frames on the fake clock, which takes a few seconds
+const LONG_FADES_MS = 30_000;
+
 vi.mock('../speech/animations', () => ({
   animateYawnForth: vi.fn(),
   animateTalkForth: vi.fn(),
@@ -204,30 +207,34 @@ describe('the light on entry', () => {
     ['18:31', 'shown', [0, 1, 29 * 60_000]],
     ['19:00', 'shown', 'shown'],
     ['05:59', 'shown', 'shown'],
-  ])('at %s', (time, dusk, night) => {
-    const [h, m] = time.split(':').map(Number);
-    setLocalTime(2025, 3, 4, h, m);
-    loadRecord(record({ stamp: [2025, 3, 4, h, m] }));
-    mypetroom();
-    cancelDayClock();
-    vi.advanceTimersByTime(100);
-    const expected = [
-      ...['baraa2', 'map2'].map((id) => [id, dusk] as const),
-      ...['baraa3', 'map3'].map((id) => [id, night] as const),
-    ];
-    for (const [id, want] of expected) {
-      if (want === 'hidden') expect(isShown(id)).toBe(false);
-      else if (want === 'shown') expect([isShown(id), opacityOf(id)]).toEqual([true, 1]);
-      else expect(opacityOf(id)).toBe(want[0]);
-    }
-    const long = Math.max(0, ...expected.map(([, want]) => (Array.isArray(want) ? want[2] : 0)));
-    if (long > 0) {
-      vi.advanceTimersByTime(long - 1);
-      for (const [id, want] of expected) if (Array.isArray(want)) expect(opacityOf(id)).not.toBe(want[1]);
-      vi.advanceTimersByTime(1);
-    }
-    for (const [id, want] of expected) if (Array.isArray(want)) expect(opacityOf(id)).toBe(want[1]);
-  });
+  ])(
+    'at %s',
+    (time, dusk, night) => {
+      const [h, m] = time.split(':').map(Number);
+      setLocalTime(2025, 3, 4, h, m);
+      loadRecord(record({ stamp: [2025, 3, 4, h, m] }));
+      mypetroom();
+      cancelDayClock();
+      vi.advanceTimersByTime(100);
+      const expected = [
+        ...['baraa2', 'map2'].map((id) => [id, dusk] as const),
+        ...['baraa3', 'map3'].map((id) => [id, night] as const),
+      ];
+      for (const [id, want] of expected) {
+        if (want === 'hidden') expect(isShown(id)).toBe(false);
+        else if (want === 'shown') expect([isShown(id), opacityOf(id)]).toEqual([true, 1]);
+        else expect(opacityOf(id)).toBe(want[0]);
+      }
+      const long = Math.max(0, ...expected.map(([, want]) => (Array.isArray(want) ? want[2] : 0)));
+      if (long > 0) {
+        vi.advanceTimersByTime(long - 1);
+        for (const [id, want] of expected) if (Array.isArray(want)) expect(opacityOf(id)).not.toBe(want[1]);
+        vi.advanceTimersByTime(1);
+      }
+      for (const [id, want] of expected) if (Array.isArray(want)) expect(opacityOf(id)).toBe(want[1]);
+    },
+    LONG_FADES_MS,
+  );
 });
 
 /** The light on entry is seen alone: the day clock would take the layers over at its first tick. */
