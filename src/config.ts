@@ -11,6 +11,27 @@ export const adUnits = {
 
 // ----- achievements -----
 
+// Build-time overrides come as VITE_ACH_<NAME>; the defaults are the identifiers of the development build.
+const achievementEnv = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+const achievementId = (name: string, fallback: string): string => achievementEnv[`VITE_ACH_${name}`] ?? fallback;
+
+/** One identifier per earning event; visitors 5 and 6 have no friendship achievement. */
+export const achievements = {
+  visitorArrives: achievementId('VISITOR_ARRIVES', 'ach_visitor_arrives'),
+  friendship: [
+    achievementId('FRIENDSHIP_1', 'ach_friendship_1'),
+    achievementId('FRIENDSHIP_2', 'ach_friendship_2'),
+    achievementId('FRIENDSHIP_3', 'ach_friendship_3'),
+    achievementId('FRIENDSHIP_4', 'ach_friendship_4'),
+  ] as const,
+  mallActivity: achievementId('MALL_ACTIVITY', 'ach_mall_activity'),
+  spaActivity: achievementId('SPA_ACTIVITY', 'ach_spa_activity'),
+  rockScissorsPaperWon: achievementId('RSP_WON', 'ach_rsp_won'),
+  carGameFinished: achievementId('CAR_GAME_FINISHED', 'ach_car_game_finished'),
+  wedding: achievementId('WEDDING', 'ach_wedding'),
+  heavenVisit: achievementId('HEAVEN_VISIT', 'ach_heaven_visit'),
+};
+
 // ----- web addresses -----
 export const webAddresses = {
   privacyPolicy: adEnv.VITE_PRIVACY_URL ?? 'https://example.com/mermaid-friends/privacy',

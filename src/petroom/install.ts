@@ -1,3 +1,42 @@
-// Binds the pet room's day and registers its hand-overs. (placeholder: being built)
+// Registers the pet room's day: the follow-ups of the lines that lead into the room, and the entries
+// that the record reader continues into.
 
-export function installPetroom(): void {}
+import { later } from '../lib/timers';
+import { playEffect } from '../shell/sound';
+import { onDismiss, onLineEnd } from '../speech/followups';
+import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
+import { mypetroom, raiseSheet } from './room';
+import { DIVE_IN } from './sounds';
+import { parcel, WELCOME_LINE, welcomeDismissed } from './visitors';
+
+export const BEDTIME_LINES = [
+  "Looks like it's past my bedtime. Goodnight, {ismak}",
+  "It's getting late. See ya!",
+  'I need to start heading home. See you soon!',
+  "I'm feeling sleepy. See you tomorrow!",
+];
+
+const SHEET_AFTER_LINE_MS = 2000;
+const DIVE_AFTER_SHEET_MS = 600;
+const NIGHT_ENTRY_AFTER_DIVE_MS = 5000;
+
+/** The end of a goodnight line: the sheet, the dive-in sound, and the room again with her asleep. */
+export function bedtimeLineEnded(): void {
+  later(SHEET_AFTER_LINE_MS, () => {
+    raiseSheet();
+    later(DIVE_AFTER_SHEET_MS, () => {
+      g.mybeach = 0;
+      g.soundBitez?.pause();
+      playEffect('soundBitez', DIVE_IN);
+      later(NIGHT_ENTRY_AFTER_DIVE_MS, mypetroom);
+    });
+  });
+}
+
+export function installPetroom(): void {
+  onDismiss(WELCOME_LINE, welcomeDismissed);
+  for (const line of BEDTIME_LINES) onLineEnd(line, bedtimeLineEnded);
+  provide('parcel', parcel);
+  provide('mypetroom', mypetroom);
+}

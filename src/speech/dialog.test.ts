@@ -87,9 +87,7 @@ describe('name questions', () => {
 
   it("a newborn's name is kept as typed, shown as text, and the room's start-up goes on with a save", () => {
     const save = vi.spyOn(petRecord, 'saveGameFile');
-    const monIsim = document.createElement('div');
-    monIsim.id = 'monIsim';
-    document.body.append(monIsim);
+    const monIsim = el('monIsim');
     g.whichmessage = 'noname';
     dialogWordz();
     expect(el('dialmsg').textContent).toBe('What do you want to call your pet?');
