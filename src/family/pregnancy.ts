@@ -1,0 +1,3 @@
+// The pregnancy check. (placeholder: being built)
+
+export function pregnancyFixes(): void {}

@@ -1,0 +1,3 @@
+// The room's start-up and the night notice. (placeholder: being built)
+
+export function nightAlat(): void {}
