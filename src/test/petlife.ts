@@ -123,6 +123,11 @@ export function neighbourScreens(): void {
     'zzz2',
     'zzz3',
     'bathroomBar2',
+    'menuLeft',
+    'menuRight',
+    'paintzC',
+    'lightbulb1',
+    'lightbulb2',
   ]) {
     if (document.getElementById(id)) continue;
     const d = document.createElement('div');
