@@ -9,7 +9,7 @@ const STEP_MS = 5000; // each jump fires every due timer once, so repeating poll
 const IDLE_REAL_MS = 10_000;
 
 /** Counts the page's live timers: one-shots until they fire or are cleared, repeating ones until cleared. */
-function countTimers(): void {
+export function countTimers(): void {
   const w = window as unknown as Record<string, unknown>;
   const live = new Set<unknown>();
   const st = window.setTimeout;

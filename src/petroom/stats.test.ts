@@ -166,6 +166,8 @@ describe('the stats panel from the menu', () => {
     expect(g.imbusy).toBe(1);
     expect(top('petStatsC')).toBe('0%');
     expect(players.soundBitez.play).toHaveBeenCalledTimes(1);
+    // the bars show what the last redraw drew
+    expect(spies.updateBarz).not.toHaveBeenCalled();
     statsCloseDown();
     expect(g.imbusy).toBe(0);
     expect(top('petStatsC')).toBe('100%');
