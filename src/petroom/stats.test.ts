@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ACH_FRIENDSHIP, ACH_MALL_ACTIVITY, ACH_SPA_ACTIVITY } from '../config';
 import { el, isShown, show } from '../lib/page';
+import { noGames } from '../platform/games';
+import { useServices } from '../platform/index';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import { lifeGame } from '../test/petlife';
@@ -49,6 +53,26 @@ describe('friendship step', () => {
     Object.assign(g, { friend1: 10, friend2: 20, friend3: 30, friend4: 40 });
     friendsForever();
     expect([g.friend1, g.friend2, g.friend3, g.friend4]).toEqual([10, 20, 35, 40]);
+  });
+});
+
+// Runs once the achievements' unlock is merged: its placeholder sends nothing.
+const unlockPending = readFileSync(join(__dirname, '..', 'shell', 'achievements.ts'), 'utf8').includes(
+  '(placeholder: being built)',
+);
+
+describe.skipIf(unlockPending)('the friendship achievement on the games service', () => {
+  it.each([
+    [1, [ACH_FRIENDSHIP[2]]],
+    [0, []],
+  ])('signed in %i: unlocks %j', (gameon, unlocked) => {
+    spies.earnyourprize.mockRestore();
+    const sent: string[] = [];
+    useServices({ games: { ...noGames, unlock: async (id) => void sent.push(id) } });
+    Object.assign(g, { gameon, hairType: 2, friend2: 95 });
+    friendsForever();
+    expect(sent).toEqual(unlocked);
+    expect(g.friend2).toBe(100);
   });
 });
 
