@@ -32,21 +32,6 @@ function patternedRoom(kit: Kit, name: string, w: number, h: number, a: RGBA, b:
   });
 }
 
-function statsPages(kit: Kit): void {
-  // four row labels, top to bottom: health, fullness, happiness, friendship
-  const page = (name: string, background: RGBA, title: string) =>
-    kit.picture(name, H, H, (r) => {
-      r.rect(0, 0, H, H, background);
-      r.frame(0, 0, H, H, [60, 60, 90, 255], 8);
-      r.label(0, 20, H, 60, title, [40, 40, 70, 255]);
-      ['HEALTH', 'FULLNESS', 'HAPPINESS', 'FRIENDSHIP'].forEach((row, i) => {
-        r.label(40, 110 + i * 140, H * 0.35, 50, row, [40, 40, 70, 255]);
-      });
-    });
-  page('petStats.png', [250, 245, 230, 255], 'STATS');
-  page('petStatsSick.png', [215, 240, 210, 255], 'STATS - SICK');
-}
-
 function greetingCards(kit: Kit): void {
   // 3 by 3 cells: the four visitors' cards and, in the last cell, the pregnancy announcement
   const cell = 256;
@@ -88,7 +73,6 @@ export default function art(kit: Kit): void {
   beachRoom(kit);
   patternedRoom(kit, 'BGPix.png', H, H / 2, [190, 150, 220, 255], [215, 185, 240, 255], 'ROOM 1');
   patternedRoom(kit, 'BGPix1.png', 200, 200, [140, 200, 170, 255], [170, 225, 195, 255], 'ROOM 2');
-  statsPages(kit);
   kit.picture('comicpanelBlack.png', 400, 400, (r) => r.rect(0, 0, 400, 400, [0, 0, 20, 200]));
   greetingCards(kit);
   sounds(kit);

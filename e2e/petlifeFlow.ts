@@ -1,0 +1,70 @@
+// The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
+
+import { expect, type Page } from '@playwright/test';
+
+// A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
+export const START = new Date(2026, 2, 11, 10, 0, 0);
+const RECORD =
+  '2023-03-09-5-100-060-050-060--2026-03-11-4-0-10-00-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
+
+/** Puts a file where the browser build of the game's file store keeps it, in both app-data folders. */
+export async function seedFile(page: Page, name: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([name, text]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc', 1);
+        open.onupgradeneeded = () => {
+          const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
+          store.createIndex('by_folder', 'folder');
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(['FileStorage'], 'readwrite');
+          const store = tx.objectStore('FileStorage');
+          const at = Date.now();
+          for (const folder of ['/DATA', '/EXTERNAL'])
+            store.put({
+              path: `${folder}/${name}`,
+              folder,
+              type: 'file',
+              size: text.length,
+              ctime: at,
+              mtime: at,
+              content: text,
+            });
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [name, text],
+  );
+}
+
+/** Dismisses lines until the bubble is gone and the room takes taps. */
+export async function settle(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    await page.clock.runFor(3000);
+    const dismiss = page.locator('#dissmissBtn');
+    if (!(await dismiss.isVisible())) continue;
+    await dismiss.click();
+    await page.clock.runFor(200);
+    if (await dismiss.isVisible()) await dismiss.click();
+  }
+}
+
+/** From a seeded record through the title and the Start tile into the pet room. */
+export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
+  await page.clock.install({ time: START });
+  await beforeLoad?.();
+  await page.goto('/');
+  await seedFile(page, 'anaa.txt', 'Tester');
+  await seedFile(page, 'ulvarin.txt', RECORD);
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.clock.runFor(12000);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(2000);
+  await page.locator('#pet0').click();
+  await page.clock.runFor(3000);
+  await expect(page.locator('#petroom')).toBeVisible();
+  await settle(page);
+}

@@ -1,0 +1,306 @@
+// Losing and regaining focus: pausing the scene's sounds and a date's hearts, and on return charging
+// the time away, working the age out again on the birth weekday, refreshing the mood and resuming.
+
+import { pregnancyFixes } from '../family/pregnancy';
+import { now } from '../lib/clock';
+import { el, hide, setText, show } from '../lib/page';
+import { cancel, every, type Handle, later } from '../lib/timers';
+import { flipAPage } from '../shell/curtain';
+import { type EffectPlayer, pausePlayer, playMusic, safePlay } from '../shell/sound';
+import { animateTalkForth } from '../speech/animations';
+import { speechCometh } from '../speech/lines';
+import { spriteDivine } from '../speech/sprites';
+import { g } from '../state/gameState';
+import { handOver } from '../state/handovers';
+import { latchedSave } from '../state/writePipeline';
+import { updateBarz } from './bars';
+import { firstOutfitFrames } from './menu';
+import { grimNoFun } from './needs';
+import { mypetroom } from './room';
+
+const REBUILD_AFTER_CURTAIN_MS = 600;
+const HEART_TICK_MS = 1;
+const MS_PER_DAY = 1000 * 60 * 60 * 24;
+const AGE_STAGES = [1, 3, 6];
+const PAUSED_EFFECTS: EffectPlayer[] = [
+  'soundBitez',
+  'soundBitez2',
+  'soundBitez3',
+  ...Array.from({ length: 10 }, (_, i) => `itemSoundz${i + 1}` as EffectPlayer),
+];
+
+/** Whole calendar days between two dates, each taken at its local midnight (summer time does not count). */
+export function calendarDays(y1: number, m1: number, d1: number, y2: number, m2: number, d2: number): number {
+  return Math.round((new Date(y2, m2 - 1, d2).getTime() - new Date(y1, m1 - 1, d1).getTime()) / MS_PER_DAY);
+}
+
+// ----- the wiring: many events, one call per change of the focus flag -----
+
+export function blurBaranij(): void {
+  if (g.gamerUnfocused !== 1) return;
+  g.gamerUnfocused = 0;
+  focusedUnfocused();
+}
+
+export function focusBaranij(): void {
+  if (g.gamerUnfocused !== 0) return;
+  g.gamerUnfocused = 1;
+  focusedUnfocused();
+}
+
+export function handleVisibilityChange(): void {
+  if (document.visibilityState === 'hidden') blurBaranij();
+  else focusBaranij();
+}
+
+/** The leaving steps after a loss of focus, the return steps after a return (also at midnight). */
+export function focusedUnfocused(): void {
+  g.prePetage = g.petage;
+  if (g.gamerUnfocused === 0) leaving();
+  else returning();
+}
+
+// ----- scenes -----
+
+/** The home activities, games, mall, date and birth: scenes that pause, unless handing over to the stats. */
+function activityScene(mallScreens: (mymall: number) => boolean): boolean {
+  if (g.filmGo === 999) return false;
+  return (
+    g.firstwelcome === 1 ||
+    g.kitchen === 1 ||
+    g.medicine === 1 ||
+    g.bathroom === 1 ||
+    g.havingfun >= 1 ||
+    mallScreens(g.mymall) ||
+    g.dating >= 1 ||
+    g.mybirth >= 1
+  );
+}
+
+const pausingScene = (): boolean => g.petroom === 1 || activityScene((m) => m >= 1);
+// Of the mall, only the hall and the pizzeria get their music back.
+const resumingScene = (): boolean => g.petroom === 1 || activityScene((m) => m === 1 || m === 2);
+const roomOrMall = (): boolean => g.petroom === 1 || g.mymall >= 1;
+
+// ----- leaving -----
+
+function leaving(): void {
+  const t = now();
+  g.pauseddate = t;
+  g.pausedplayedYr = t.getFullYear();
+  g.pausedplayedMn = t.getMonth() + 1;
+  g.pausedplayedDy = t.getDate();
+  g.pausedplayedHr = t.getHours();
+  g.pausedplayedMin = t.getMinutes();
+  g.pausedplayedSec = t.getSeconds();
+  if (!pausingScene()) return;
+  if (g.musika === 1) pausePlayer('discoz');
+  if (g.sowt === 1) {
+    for (const p of PAUSED_EFFECTS) pausePlayer(p);
+    if (g.petroom === 1) pausePlayer('discoz2');
+  }
+  if (g.dating === 1) freezeHearts();
+}
+
+// ----- returning -----
+
+function returning(): void {
+  if (g.zipmob !== 1) {
+    const t = now();
+    g.currentdate = t;
+    g.lastplayedYr = t.getFullYear();
+    g.lastplayedMn = t.getMonth() + 1;
+    g.lastplayedDy = t.getDate();
+    g.lastplayedDDy = t.getDay() + 1;
+    g.lastplayedHr = t.getHours();
+    g.lastplayedMin = t.getMinutes();
+    g.lastplayedSec = t.getSeconds();
+    const sameMoment =
+      g.lastplayedYr === g.pausedplayedYr &&
+      g.lastplayedMn === g.pausedplayedMn &&
+      g.lastplayedDy === g.pausedplayedDy &&
+      g.lastplayedHr === g.pausedplayedHr &&
+      g.lastplayedMin === g.pausedplayedMin &&
+      g.lastplayedSec === g.pausedplayedSec;
+    if (!sameMoment) chargeTimeAway(t);
+    resumeAudio();
+  }
+  if (g.dating === 1) resumeHearts();
+}
+
+function chargeTimeAway(t: Date): void {
+  // Before the first loss of focus of the run the blur stamp is empty: nothing to charge.
+  const stamped = g.pausedplayedYr !== undefined;
+  const by = g.pausedplayedYr as number;
+  const bm = g.pausedplayedMn as number;
+  const bd = g.pausedplayedDy as number;
+  const d = stamped ? calendarDays(by, bm, bd, g.lastplayedYr, g.lastplayedMn, g.lastplayedDy) : Number.NaN;
+  const u = stamped
+    ? grimNoFun(d, g.pausedplayedHr as number, g.pausedplayedMin as number, t.getHours(), t.getMinutes())
+    : 0;
+  if (u > 0) {
+    if (d < 2) {
+      g.petfull = Math.max(0, g.petfull - u);
+      if (g.havingfun === 0) g.pethappy = Math.max(0, g.pethappy - u);
+      if (g.bathroom !== 1) g.petclean = Math.max(0, g.petclean - u);
+    } else {
+      g.petfull = 0;
+      g.pethappy = 0;
+      g.petclean = 0;
+    }
+  }
+  if (g.petroom === 1) updateBarz();
+
+  const dateChanged = g.lastplayedYr !== by || g.lastplayedMn !== bm || g.lastplayedDy !== bd;
+  if (dateChanged) newDate();
+  else if (roomOrMall() && g.petState !== 'sleep') refreshMood();
+}
+
+function newDate(): void {
+  if (g.lastplayedDDy === g.DDoB) {
+    const days = calendarDays(
+      g.YoB as number,
+      g.MoB as number,
+      g.DoB as number,
+      g.lastplayedYr,
+      g.lastplayedMn,
+      g.lastplayedDy,
+    );
+    g.petage = Math.trunc(days / 7);
+    setText('monAge', String(g.petage));
+    if (!roomOrMall()) return;
+    const before = g.prePetage as number;
+    const crossed = AGE_STAGES.some((s) => before < s && s <= g.petage);
+    if (crossed) growUp();
+    else refreshSprite();
+  } else if (roomOrMall()) refreshSprite();
+}
+
+/** A new age stage: the room is rebuilt under the curtain, with the arrival card at 1, 3 and 6 weeks. */
+function growUp(): void {
+  g.lastplayedDy = g.currentplayedDy as number;
+  if (AGE_STAGES.includes(g.petage)) g.risalaBD = 1;
+  cancel(g.lightzClock);
+  g.lightzClock = 'zzz';
+  flipAPage();
+  later(REBUILD_AFTER_CURTAIN_MS, mypetroom);
+  latchedSave();
+}
+
+function refreshSprite(): void {
+  g.pregFixed = 0;
+  pregnancyFixes();
+  spriteDivine();
+  latchedSave();
+}
+
+function redraw(): void {
+  g.pregFixed = 0;
+  pregnancyFixes();
+  spriteDivine();
+}
+
+function complain(): void {
+  if (g.imbusy !== 0) return;
+  g.longShortSpeech = 2;
+  g.speechCameth = 1;
+  speechCometh();
+}
+
+function refreshMood(): void {
+  if (g.petsick === 1 && g.petMood !== 'sick') {
+    g.petMood = 'sick';
+    redraw();
+    complain();
+  } else if (g.petMood === 'happy') {
+    const low = g.petfull < 50 || (g.petage > 0 && g.pethappy < 50);
+    if (g.petroom !== 1 || !low) return;
+    g.petMood = 'unhappy';
+    redraw();
+    complain();
+    firstOutfitFrames();
+    if (g.petage > 0) animateTalkForth();
+  } else {
+    // spriteDivine sets the mood again from sickness, health and needs.
+    g.petMood = 'happy';
+    redraw();
+    firstOutfitFrames();
+  }
+}
+
+function resumeAudio(): void {
+  if (!resumingScene()) {
+    pausePlayer('discoz');
+    pausePlayer('discoz2');
+    return;
+  }
+  // The ordinary room keeps its music off; its beach form and the other scenes get it back.
+  const music = g.petroom === 1 ? g.mybeach === 1 : true;
+  if (music && g.musika === 1) playMusic('discoz', undefined, false);
+  else pausePlayer('discoz');
+  if (g.sowt === 1 && g.petIsTalking === 1) safePlay(g.discoz2);
+  else pausePlayer('discoz2');
+}
+
+// ----- the date's hearts -----
+
+type Side = 'R' | '';
+const SIDES: Side[] = ['R', ''];
+const state = g as unknown as Record<string, number | Handle | undefined>;
+const heartState = (s: Side, k: number): number => (state[`relaxcircle${s}${k}`] as number | undefined) ?? 0;
+const remaining = (s: Side, k: number): number => (state[`heartInt${s}${k}`] as number | undefined) ?? 0;
+
+function freezeHearts(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= 10; k++) {
+      if (heartState(s, k) > 0) freezeTop(el(`relaxcircle${s}${k}`));
+      cancel(state[`heartOut${s}${k}`] as Handle);
+      cancel(state[`heartOut${s}${k}X`] as Handle);
+    }
+}
+
+/** Stops a rising heart where it stands. */
+function freezeTop(heart: HTMLElement): void {
+  const top = getComputedStyle(heart).top;
+  for (const a of heart.getAnimations?.() ?? []) a.cancel();
+  heart.style.transition = 'none';
+  heart.style.top = top;
+}
+
+/** Lets a heart rise on to -25 % over `ms`, linear. */
+function riseTop(heart: HTMLElement, ms: number): void {
+  heart.style.transition = `top ${ms}ms linear`;
+  void heart.offsetHeight; // start the transition from the frozen top
+  heart.style.top = '-25%';
+}
+
+function resumeHearts(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= 10; k++) {
+      if (heartState(s, k) !== 0) resumeFlight(s, k);
+      else if (k >= 2) scheduleLaunch(s, k);
+    }
+}
+
+function resumeFlight(s: Side, k: number): void {
+  const name = `relaxcircle${s}${k}`;
+  const left = `heartInt${s}${k}`;
+  const countdown = `heartOut${s}${k}X`;
+  riseTop(el(name), remaining(s, k));
+  state[countdown] = every(HEART_TICK_MS, () => {
+    state[left] = remaining(s, k) - 1;
+    if (remaining(s, k) >= 1) return;
+    state[name] = 0;
+    hide(`${name}B`);
+    show(`${name}A`);
+    handOver(s === 'R' ? 'launchHeartz' : 'launchHeartzR');
+    cancel(state[countdown] as Handle);
+  });
+}
+
+/** A waiting heart starts when the one before it would have passed half-way. */
+function scheduleLaunch(s: Side, k: number): void {
+  const half = (g.heartSpeed as number) / 2;
+  const prev = remaining(s, k - 1);
+  if (prev > half) state[`heartOut${s}${k}`] = later(prev - half, () => handOver(`launchHeart${s}${k}`));
+}

@@ -1,0 +1,254 @@
+import { el, isShown } from '../lib/page';
+import { g } from '../state/gameState';
+import { handOverLog } from '../state/handovers';
+import { lifeGame } from '../test/petlife';
+import {
+  inloveDown,
+  lightsOffDown,
+  lightsOnDown,
+  mainBathDown,
+  mainFoodDown,
+  mainGamesDown,
+  mainMedicineDown,
+  mainWardrobeDown,
+  menuNextDown,
+  menuPrevDown,
+  paintChooseDown,
+  paintPanelDown,
+  upDownFixez,
+  wallpaperNextDown,
+  wallpaperPrevDown,
+} from './menu';
+
+let spies: ReturnType<typeof lifeGame>['spies'];
+let players: ReturnType<typeof lifeGame>['players'];
+
+beforeEach(() => {
+  ({ spies, players } = lifeGame());
+  Object.assign(g, { petroom: 1, petState: 'awake', petage: 3, petsick: 0, pethealth: 100, petfull: 50, petclean: 50 });
+});
+
+/** What a tap led to: a refusal line, the denied sound, silence, or a room opened after the curtain. */
+function outcome(tap: () => void): string {
+  tap();
+  if (spies.speechCometh.mock.calls.length) return `line ${g.speechCameth}`;
+  if (players.soundBitez4.play.mock.calls.length) return 'denied';
+  if (!spies.flipAPage.mock.calls.length) return 'silent';
+  expect(handOverLog()).toEqual([]);
+  vi.advanceTimersByTime(600);
+  return `open ${handOverLog().join()}${g.petroom === 0 ? ' (room cleared)' : ''}`;
+}
+
+describe('tile guards', () => {
+  const sick = { petsick: 1 };
+  const weak = { pethealth: 49 };
+  const asleep = { petState: 'sleep' };
+  const busy = { imbusy: 1 };
+  const afterActivity = { filmGo: 999 };
+  it.each([
+    ['kitchen', mainFoodDown, { petfull: 79 }, 'open mkitchen'],
+    ['kitchen', mainFoodDown, { petfull: 80 }, 'line imfull'],
+    ['kitchen', mainFoodDown, sick, 'line imsick'],
+    ['kitchen', mainFoodDown, weak, 'line imsick'],
+    ['kitchen', mainFoodDown, { ...sick, ...asleep }, 'denied'],
+    ['kitchen', mainFoodDown, busy, 'denied'],
+    ['kitchen', mainFoodDown, { ...sick, ...busy }, 'denied'],
+    ['kitchen', mainFoodDown, afterActivity, 'silent'],
+    ['kitchen', mainFoodDown, { ...afterActivity, ...sick }, 'line imsick'],
+    ['shower', mainBathDown, { petclean: 79 }, 'open mbathroom (room cleared)'],
+    ['shower', mainBathDown, { petclean: 80 }, 'line imclean'],
+    ['wardrobe', mainWardrobeDown, {}, 'open mshirt (room cleared)'],
+    ['wardrobe', mainWardrobeDown, sick, 'line imsick'],
+    ['wardrobe', mainWardrobeDown, asleep, 'denied'],
+    ['wardrobe', mainWardrobeDown, afterActivity, 'silent'],
+    ['game room', mainGamesDown, {}, 'open mgameroom (room cleared)'],
+    ['game room', mainGamesDown, weak, 'line imsick'],
+    ['game room', mainGamesDown, busy, 'denied'],
+    ['game room', mainGamesDown, afterActivity, 'silent'],
+    ['first aid', mainMedicineDown, { pethealth: 99 }, 'open mymedicines (room cleared)'],
+    ['first aid', mainMedicineDown, sick, 'open mymedicines (room cleared)'],
+    ['first aid', mainMedicineDown, weak, 'open mymedicines (room cleared)'],
+    ['first aid', mainMedicineDown, {}, 'line imwell'],
+    ['first aid', mainMedicineDown, { ...sick, ...asleep }, 'denied'],
+    ['first aid', mainMedicineDown, busy, 'denied'],
+    ['first aid', mainMedicineDown, { ...afterActivity, ...sick }, 'silent'],
+  ])('%s with %o: %s', (_tile, tap, state, expected) => {
+    Object.assign(g, state);
+    expect(outcome(tap)).toBe(expected);
+  });
+
+  it('an opened room holds the lock from the tap', () => {
+    mainGamesDown();
+    expect(g.imbusy).toBe(1);
+    expect(outcome(mainGamesDown)).toBe('denied');
+  });
+
+  it('a refusal line shows her first outfit frames and her talking face', () => {
+    el('goatshirt2').style.display = 'block';
+    g.petfull = 90;
+    mainFoodDown();
+    expect(g.longShortSpeech).toBe(2);
+    expect([isShown('goatshirt1'), isShown('goatshirt2')]).toEqual([true, false]);
+    expect(spies.spriteDivine).toHaveBeenCalled();
+    expect(spies.animateTalkForth).toHaveBeenCalled();
+  });
+});
+
+describe('paging the menu bar', () => {
+  const u = (1366 * 0.15) / 222;
+  const barHeight = (h: number) =>
+    vi.spyOn(el('gameBar2'), 'getBoundingClientRect').mockReturnValue({ height: h } as DOMRect);
+
+  beforeEach(() => {
+    Object.assign(g, { neoW: 1366, neoH: 768, menuUpDownPg: 1, menuUpDownTop: 74 * u });
+  });
+
+  it('moves one tile per page and frees the lock exactly 500 ms after the tap', () => {
+    barHeight(6 * 155 * u);
+    menuNextDown();
+    expect([g.imbusy, g.menuUpDownPg]).toEqual([1, 2]);
+    expect(g.menuUpDownTop).toBeCloseTo(74 * u - 155 * u);
+    vi.advanceTimersByTime(499);
+    expect(g.imbusy).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(g.imbusy).toBe(0);
+    expect(Number.parseFloat(el('gameBar2').style.top)).toBeCloseTo(74 * u - 155 * u);
+    menuNextDown();
+    vi.advanceTimersByTime(500);
+    expect(g.menuUpDownTop).toBeCloseTo(74 * u - 310 * u);
+    menuPrevDown();
+    expect(g.menuUpDownPg).toBe(2);
+  });
+
+  it.each([
+    ['the bar fits', 300, {}, 'denied'],
+    ['it reaches below only with a room OK mark', 768 - 150 * u, {}, 'denied'],
+    ['in a room its OK mark reaches below', 768 - 150 * u, { kitchen: 1 }, 'page 2'],
+    ['busy', 2000, { imbusy: 1 }, 'denied'],
+  ])('down arrow when %s', (_why, h, state, expected) => {
+    barHeight(h);
+    Object.assign(g, state);
+    menuNextDown();
+    expect(players.soundBitez4.play.mock.calls.length ? 'denied' : `page ${g.menuUpDownPg}`).toBe(expected);
+  });
+
+  it('up arrow refuses page 1, and beyond page 5 the bar keeps its top', () => {
+    menuPrevDown();
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(1);
+    g.menuUpDownPg = 5;
+    upDownFixez();
+    const top5 = g.menuUpDownTop;
+    g.menuUpDownPg = 6;
+    upDownFixez();
+    expect(g.menuUpDownTop).toBe(top5);
+  });
+});
+
+describe('the wallpaper panel', () => {
+  it('steps the wallpaper between 1 and 3, storing each step and setting the dark shade', () => {
+    const stored: number[] = [];
+    spies.letzPaint.mockImplementation(() => stored.push(g.myBG));
+    g.myBG = 3;
+    wallpaperPrevDown();
+    expect([isShown('menuLeft'), isShown('menuRight')]).toEqual([true, true]);
+    expect(el('darkShadow').style.backgroundColor).toBe('black');
+    wallpaperPrevDown();
+    expect(isShown('menuLeft')).toBe(false);
+    wallpaperPrevDown(); // at 1: refused
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(1);
+    wallpaperNextDown();
+    wallpaperNextDown();
+    expect(isShown('menuRight')).toBe(false);
+    expect(el('darkShadow').style.backgroundImage).toContain('img/comicpanelBlack.png');
+    wallpaperNextDown(); // at 3: refused
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(2);
+    expect(stored).toEqual([2, 1, 2, 3]);
+    expect(g.myBG).toBe(3);
+  });
+
+  it('opens holding the lock and closes into a sleeping room with a fresh night notice', () => {
+    g.petState = 'sleep';
+    g.lightzClock = window.setTimeout(() => {}, 1000);
+    paintPanelDown();
+    expect([g.imbusy, isShown('paintzC'), isShown('leavelevel'), g.lightzClock]).toEqual([1, true, false, 'zzz']);
+    expect(players.soundBitez3.play).toHaveBeenCalledTimes(1);
+    paintPanelDown();
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(1);
+    paintChooseDown();
+    expect([g.imbusy, isShown('paintzC'), isShown('leavelevel'), isShown('goatshirtZs')]).toEqual([
+      0,
+      false,
+      true,
+      true,
+    ]);
+    expect(el('zzz2').style.backgroundPosition).toBe(`25% ${(6 / 7) * 100}%`);
+    vi.advanceTimersByTime(5000);
+    expect(spies.nightAlat).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the light switch', () => {
+  beforeEach(() => {
+    for (const cls of ['petAtDay', 'petAtNight']) {
+      const d = document.createElement('div');
+      d.className = cls;
+      d.id = cls;
+      document.body.append(d);
+    }
+  });
+
+  it.each([
+    [3, true],
+    [1, false],
+  ])('off with wallpaper %i: night frames shown %s; saved; no night notice', (bg, night) => {
+    g.myBG = bg;
+    g.lightzClock = window.setTimeout(() => {}, 1000);
+    lightsOffDown();
+    expect(g.lightz).toBe(0);
+    expect([isShown('lightbulb1'), isShown('lightbulb2'), isShown('darkShadow')]).toEqual([false, true, true]);
+    expect([isShown('petAtDay'), isShown('petAtNight'), isShown('goatbodyC')]).toEqual([false, night, night]);
+    expect(players.soundBitez5.play).toHaveBeenCalledTimes(1);
+    expect(g.lightzClock).toBe('zzz');
+    expect(spies.latchedSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('on, asleep: the day frames back, a night notice armed, saved; refused while busy', () => {
+    g.petState = 'sleep';
+    g.lightz = 0;
+    lightsOnDown();
+    expect([g.lightz, isShown('petAtDay'), isShown('darkShadow')]).toEqual([1, true, false]);
+    expect(spies.latchedSave).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(spies.nightAlat).toHaveBeenCalledTimes(1);
+    g.imbusy = 1;
+    lightsOnDown();
+    lightsOffDown();
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(2);
+    expect(spies.latchedSave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the love icon', () => {
+  it.each([
+    [{ marriedto: 0 }, 'line imsingle'],
+    [{ marriedto: 0, docIsHere: 3 }, 'line birthdue'],
+    [{ marriedto: 0, petsick: 1 }, 'line imsick'],
+    [{ marriedto: 0, petState: 'sleep' }, 'denied'],
+    [{ marriedto: 4, imbusy: 1 }, 'denied'],
+  ])('with %o: %s', (state, expected) => {
+    Object.assign(g, state);
+    expect(outcome(inloveDown)).toBe(expected);
+  });
+
+  it.each(['awake', 'sleep'])('a married visitor (%s) loads the spouse after the curtain', (petState) => {
+    Object.assign(g, { petState, marriedto: 4, filmText: '', mybeach: 1 });
+    inloveDown();
+    expect(g.imbusy).toBe(1);
+    expect(spies.flipAPage).toHaveBeenCalled();
+    vi.advanceTimersByTime(599);
+    expect(spies.fetchGameFile).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(spies.fetchGameFile).toHaveBeenCalledTimes(1);
+    expect([g.paperNo, g.filmText, g.mybeach]).toEqual([4, 'hi', petState === 'awake' ? 0 : 1]);
+  });
+});
