@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { advance, lineTyped, reachTitle } from './clock';
 
 // The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
 // pet record read back from the browser's storage.
@@ -14,7 +15,8 @@ async function tap(page: Page, id: string): Promise<void> {
 
 /** Dismisses the line in the bubble once it has been typed. */
 async function dismissLine(page: Page): Promise<void> {
-  await page.clock.runFor(8000);
+  await advance(page, 8000);
+  await lineTyped(page);
   await expect(page.locator('#dissmissBtn')).toBeVisible();
   await tap(page, 'dissmissBtn');
 }
@@ -67,11 +69,11 @@ test.fixme('from an empty storage: name prompt, first visit, the visitor fed and
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
 
-  await page.clock.runFor(12_000);
+  await reachTitle(page);
   await tap(page, 'tapToStartz');
-  await page.clock.runFor(2000);
+  await advance(page, 2000);
   await tap(page, 'pet0');
-  await page.clock.runFor(2500);
+  await advance(page, 2500);
 
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
   await page.locator('#textboxz').fill('Robin');
@@ -79,7 +81,7 @@ test.fixme('from an empty storage: name prompt, first visit, the visitor fed and
 
   // The first visit's welcome, then the visitor arrives in the pet room.
   await dismissLine(page);
-  await page.clock.runFor(12_000);
+  await advance(page, 12_000);
   const before = await storedFile(page, 'ulvarin.txt');
   expect(before).toBeDefined();
   const friendBefore = friendship(before ?? '');
@@ -87,11 +89,11 @@ test.fixme('from an empty storage: name prompt, first visit, the visitor fed and
   // Any complaint standing in the bubble is dismissed before the food tile.
   if (await page.locator('#dissmissBtn').isVisible()) await dismissLine(page);
   await tap(page, 'mainOption-2');
-  await page.clock.runFor(3000);
+  await advance(page, 3000);
   await expect(page.locator('#kitchenroom')).toBeVisible();
   await tap(page, 'foodOption-1');
   await tap(page, 'foodOK');
-  await page.clock.runFor(12_000);
+  await advance(page, 12_000);
 
   const record = (await storedFile(page, 'ulvarin.txt')) ?? '';
   expect(record.slice(17, 20)).toBe('100');

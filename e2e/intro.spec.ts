@@ -91,7 +91,6 @@ test('the intro reaches the blinking "Tap to start!" on time', async ({ page }) 
 });
 
 test('first launch writes the settings defaults; a second launch reads them back', async ({ page, context }) => {
-  test.fixme(true, 'needs the settings reads and the device file store, which are being merged');
   await startOfIntro(page);
   await page.clock.runFor(12000);
   await expect(page.locator('#tapToStartz')).toBeVisible();

@@ -54,10 +54,9 @@ async function readFile(page: Page, dir: 'DATA' | 'EXTERNAL', name: string): Pro
 const RECORD =
   '2024-03-05-3-100-030-000-080--2025-03-04-3-0-10-10-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
 
-test('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
+test.fixme('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
   page,
 }, testInfo) => {
-  test.fixme(true, "needs the record reader, title and menu, bubble and the pet's lines, which come with the merge");
   await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
   await page.goto('/');
   await seedFile(page, 'EXTERNAL', 'ulvarin.txt', RECORD);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { advance, reachTitle } from './clock';
 
 const NAME = '<b>Ann</b> & Co';
 
@@ -64,19 +65,14 @@ test('menu, Start and the name prompt: an empty name is refused, a typed one clo
 test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.txt" holds the name', async ({
   page,
 }) => {
-  test.fixme(
-    true,
-    'Needs the intro (start-up) and the file store and write pipeline (storage), which are placeholders on this branch.',
-  );
   await page.clock.install();
   await page.goto('/');
-  await page.clock.runFor(25_000);
-  await expect(page.locator('#tapToStartz')).toBeVisible();
+  await reachTitle(page);
   await page.locator('#tapToStartz').click();
-  await page.clock.runFor(2000);
+  await advance(page, 2000);
   await expect(page.locator('#mygameselecz')).toBeVisible();
   await page.locator('#pet0').click();
-  await page.clock.runFor(2000);
+  await advance(page, 2000);
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
   await page.locator('#textboxz').fill(NAME);
   await page.locator('#ok').click();
@@ -84,11 +80,11 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   await expect.poll(() => storedFiles(page, 'anaa.txt')).toEqual([NAME]);
   // The next launch asks nothing.
   await page.reload();
-  await page.clock.runFor(25_000);
+  await reachTitle(page);
   await page.locator('#tapToStartz').click();
-  await page.clock.runFor(2000);
+  await advance(page, 2000);
   await page.locator('#pet0').click();
-  await page.clock.runFor(3000);
+  await advance(page, 3000);
   await expect(page.locator('#dialoguebox')).toBeHidden();
 });
 
