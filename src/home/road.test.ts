@@ -3,7 +3,6 @@
 
 import { setRand } from '../lib/clock';
 import { boundIds, press } from '../lib/page';
-import * as timers from '../lib/timers';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
 import { mypetroom } from '../petroom/room';
@@ -17,11 +16,6 @@ import { installHome } from './install';
 
 function wholeGame(): MemoryFiles {
   freshGame();
-  vi.spyOn(timers, 'cancel').mockImplementation((h) => {
-    if (h === undefined || h === 'zzz') return;
-    window.clearTimeout(h);
-    window.clearInterval(h);
-  });
   const files = new MemoryFiles();
   useServices({ files });
   g.permSDCard = 'mem://external/';

@@ -2,10 +2,9 @@
 // dialog of a sign-in that did not succeed.
 
 import { el, hide, isShown, setText, show } from '../lib/page';
-import { every, type Handle } from '../lib/timers';
+import { cancel, every, type Handle } from '../lib/timers';
 import { services } from '../platform/index';
 import { g } from '../state/gameState';
-import { stopTimer } from './stopTimer';
 
 export const SIGN_IN_FAILED = 'We were unable to connect to Google Play Games. Try again later.';
 
@@ -58,7 +57,7 @@ function showFailureDialog(): void {
   }
   waitingDialog = every(DIALOG_WAIT_MS, () => {
     if (isShown('dialoguebox')) return;
-    stopTimer(waitingDialog);
+    cancel(waitingDialog);
     waitingDialog = undefined;
     openFailureDialog();
   });
@@ -89,6 +88,6 @@ export function qicxSocalz(): void {
 
 /** Tests: forget a failure dialog still waiting for the box. */
 export function resetGames(): void {
-  stopTimer(waitingDialog);
+  cancel(waitingDialog);
   waitingDialog = undefined;
 }

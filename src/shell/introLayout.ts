@@ -2,9 +2,8 @@
 // property slides the intro animates them with.
 
 import { css, el } from '../lib/page';
-import { every, type Handle, later } from '../lib/timers';
+import { cancel, every, type Handle, later } from '../lib/timers';
 import { g } from '../state/gameState';
-import { stopTimer } from './stopTimer';
 
 /** Design size of the game's screens. */
 const DESIGN_W = 1366;
@@ -48,8 +47,8 @@ export function slide(id: string, prop: 'top' | 'height', to: number, ms: number
   const key = `${id}.${prop}`;
   const running = slides.get(key);
   if (running) {
-    stopTimer(running.frame);
-    stopTimer(running.end);
+    cancel(running.frame);
+    cancel(running.end);
   }
   const e = el(id);
   const from = Number.parseFloat(e.style[prop]) || 0;
@@ -59,7 +58,7 @@ export function slide(id: string, prop: 'top' | 'height', to: number, ms: number
     css(e, { [prop]: from + (to - from) * k });
   });
   const end = later(ms, () => {
-    stopTimer(frame);
+    cancel(frame);
     slides.delete(key);
     css(e, { [prop]: to });
   });

@@ -2,7 +2,7 @@
 // timeline with its settings reads, and the ignored Back key.
 
 import { el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { every, type Handle, later } from '../lib/timers';
+import { cancel, every, type Handle, later } from '../lib/timers';
 import { services } from '../platform/index';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
@@ -12,7 +12,6 @@ import { laidOutSize, layoutIntro, logoHeight, slide } from './introLayout';
 import { layoutTick } from './layout';
 import { safePlay } from './sound';
 import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from './soundFiles';
-import { stopTimer } from './stopTimer';
 import { tapToAnimate } from './tapToStart';
 
 const SPLASH_MS = 10000; // the splash stays 10 s before the preload and the intro
@@ -122,7 +121,7 @@ export function onDocumentReady(): void {
   // The layout follows the window's resize events (bound by the layout itself); the first pass runs now.
   windowResized();
   layoutIntro();
-  stopTimer(loaderTimer);
+  cancel(loaderTimer);
   loaderTimer = later(SPLASH_MS, gameLoader);
 }
 
@@ -184,7 +183,7 @@ function scrollStep(): void {
     g.pg1Scroll -= ticks;
   }
   if (g.pg1Scroll <= 0) {
-    stopTimer(scrollTimer);
+    cancel(scrollTimer);
     scrollTimer = undefined;
   }
 }
@@ -205,7 +204,7 @@ export function letsLoadz(): void {
   show('page1A');
   layoutIntro();
   fadeOut('backScreen', FADE_MS);
-  stopTimer(scrollTimer);
+  cancel(scrollTimer);
   scrollTimer = every(SCROLL_STEP_MS, scrollStep);
   startSettingsRead(readBackground);
   startSettingsRead(readLanguage);

@@ -2,9 +2,8 @@
 // abandoning a line, and the save-failure line that waits for the bubble to be free.
 
 import { el, isShown, setText, show } from '../lib/page';
-import { every, type Handle } from '../lib/timers';
+import { cancel, every, type Handle } from '../lib/timers';
 import { safePlay } from '../shell/sound';
-import { stopTimer } from '../shell/stopTimer';
 import { g } from '../state/gameState';
 import { endOfLineDispatch, narratorLineCheck } from './followups';
 
@@ -56,7 +55,7 @@ export function startTyping(kind: LineKind): void {
   const text = g.whatisay ?? '';
   // A failure line still on screen that another line replaces is shown again once the bubble is free.
   if (current?.text === FAILURE_LINE && text !== FAILURE_LINE && lineOnScreen()) holdFailure();
-  stopTimer(g.whatClock);
+  cancel(g.whatClock);
   current = { text, kind, dismissDisplay: el('dismiss').style.display };
   g.whatClock = every(TYPE_MS, typingTick);
 }
@@ -75,7 +74,7 @@ function typingTick(): void {
 
 /** The finish of a line: the clock stops, the babble pauses, and the end-of-line follow-ups run. */
 export function endWordz(): void {
-  stopTimer(g.whatClock);
+  cancel(g.whatClock);
   g.whatClock = 'zzz';
   g.petIsTalking = 2;
   g.discoz2?.pause();
@@ -92,7 +91,7 @@ export function completeLine(): void {
 
 /** Stops the typing clock without a finish: the line's follow-ups never run. */
 export function stopTyping(): void {
-  stopTimer(g.whatClock);
+  cancel(g.whatClock);
   g.whatClock = 'zzz';
 }
 
@@ -126,7 +125,7 @@ function holdFailure(): void {
 function showPendingFailure(): void {
   if (!failurePending || !bubbleIsFree()) return;
   failurePending = false;
-  stopTimer(pendingCheck);
+  cancel(pendingCheck);
   pendingCheck = undefined;
   showFailureLine();
 }
@@ -147,6 +146,6 @@ export function failureLinePending(): boolean {
 export function resetBubble(): void {
   current = undefined;
   failurePending = false;
-  stopTimer(pendingCheck);
+  cancel(pendingCheck);
   pendingCheck = undefined;
 }

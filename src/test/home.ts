@@ -2,7 +2,6 @@
 // neighbouring areas' services, and a fresh game with the home controls bound.
 
 import { installHome } from '../home/install';
-import * as timers from '../lib/timers';
 import * as stats from '../petroom/stats';
 import * as curtain from '../shell/curtain';
 import type { EffectPlayer, MusicPlayer } from '../shell/sound';
@@ -62,12 +61,6 @@ function neighbourStandIns(): void {
 
 export function homeGame() {
   freshGame();
-  // Under the fake timers a handle is an object, not a number, and cancel() would pass it by.
-  vi.spyOn(timers, 'cancel').mockImplementation((h) => {
-    if (h === undefined || h === 'zzz') return;
-    window.clearTimeout(h);
-    window.clearInterval(h);
-  });
   neighbourStandIns();
   installHome();
   const sound = fakePlayers();

@@ -79,24 +79,6 @@ export function fakePlayers(): Record<(typeof PLAYERS)[number], FakePlayer> {
   return out;
 }
 
-type TimerFn = (fn: () => void, ms?: number) => unknown;
-const NUMERIC = Symbol('numeric handles');
-
-/**
- * Under Vitest the fake timers hand out objects, not the numbers a browser gives, and `cancel` only
- * cancels numbers. This makes the installed fake timers hand out their numeric ids, as a browser does.
- */
-export function numericTimerHandles(): void {
-  const w = window as unknown as Record<string, TimerFn & { [NUMERIC]?: true }>;
-  for (const name of ['setTimeout', 'setInterval']) {
-    const original = w[name];
-    if (original[NUMERIC]) continue;
-    const wrapped = ((fn: () => void, ms?: number) => Number(original(fn, ms))) as TimerFn & { [NUMERIC]?: true };
-    wrapped[NUMERIC] = true;
-    w[name] = wrapped;
-  }
-}
-
 /** Gives the page the elements of neighbouring screens that these flows show and hide. */
 export function neighbourScreens(): void {
   for (const id of [
@@ -139,7 +121,6 @@ export function neighbourScreens(): void {
 /** A fresh game with the helpers above: spies on the neighbours and fake audio players. */
 export function lifeGame() {
   freshGame();
-  numericTimerHandles();
   neighbourScreens();
   return { spies: spyOnNeighbours(), players: fakePlayers() };
 }

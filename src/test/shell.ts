@@ -75,33 +75,6 @@ export function px(id: string, prop: string): number {
 /** A fresh launch with the shell's own registries emptied too. */
 export function freshShell(): void {
   freshGame();
-  numericTimerHandles();
   resetAnswers();
   resetAds();
-}
-
-/**
- * Under Vitest's fake timers a timer handle is an object, while the game's handles are numbers (as in a
- * browser) and `cancel` only clears numbers. This maps every handle to a number for the test.
- */
-export function numericTimerHandles(): void {
-  const w = window as unknown as Record<string, (...a: unknown[]) => unknown>;
-  const handles = new Map<number, unknown>();
-  let next = 1;
-  for (const make of ['setTimeout', 'setInterval']) {
-    const real = w[make];
-    w[make] = (...a: unknown[]) => {
-      const id = next++;
-      handles.set(id, real(...a));
-      return id;
-    };
-  }
-  for (const clear of ['clearTimeout', 'clearInterval']) {
-    const real = w[clear];
-    w[clear] = (id: unknown) => {
-      if (typeof id !== 'number') return real(id);
-      const h = handles.get(id);
-      if (h !== undefined) real(h);
-    };
-  }
 }
