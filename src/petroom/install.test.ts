@@ -1,12 +1,14 @@
+import * as curtain from '../shell/curtain';
 import * as followups from '../speech/followups';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { freshGame } from '../test/fixture';
-import { BEDTIME_LINES, bedtimeLineEnded, installPetroom } from './install';
+import { BEDTIME_LINES, bedtimeLineEnded, COLD_BEACH_LINE, coldBeachDismissed, installPetroom } from './install';
 import * as room from './room';
 import * as visitors from './visitors';
 
 vi.mock('../speech/followups', () => ({ onDismiss: vi.fn(), onLineEnd: vi.fn() }));
+vi.mock('../shell/curtain', () => ({ flipAPage: vi.fn() }));
 vi.mock('./room', async (orig) => ({ ...(await orig<typeof import('./room')>()), mypetroom: vi.fn() }));
 vi.mock('./visitors', async (orig) => ({ ...(await orig<typeof import('./visitors')>()), parcel: vi.fn() }));
 
@@ -23,6 +25,7 @@ describe('the pet room at start-up', () => {
         'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
         visitors.welcomeDismissed,
       ],
+      [COLD_BEACH_LINE, coldBeachDismissed],
     ]);
     expect(vi.mocked(followups.onLineEnd).mock.calls).toEqual(BEDTIME_LINES.map((line) => [line, bedtimeLineEnded]));
     expect(BEDTIME_LINES[0]).toBe("Looks like it's past my bedtime. Goodnight, {ismak}");
@@ -42,6 +45,17 @@ describe('the pet room at start-up', () => {
     vi.advanceTimersByTime(7599);
     expect(room.mypetroom).not.toHaveBeenCalled();
     expect(g.mybeach).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(room.mypetroom).toHaveBeenCalledOnce();
+  });
+
+  it('after the cold-beach line, drops the curtain and opens the beach form 600 ms later, without a swimsuit', () => {
+    Object.assign(g, { mybeach: 0, swimSuit: 2 });
+    coldBeachDismissed();
+    expect([g.mybeach, g.swimSuit]).toEqual([1, 0]);
+    expect(curtain.flipAPage).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(599);
+    expect(room.mypetroom).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(room.mypetroom).toHaveBeenCalledOnce();
   });

@@ -2,6 +2,7 @@
 // that the record reader continues into.
 
 import { later } from '../lib/timers';
+import { flipAPage } from '../shell/curtain';
 import { playEffect } from '../shell/sound';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { g } from '../state/gameState';
@@ -34,8 +35,20 @@ export function bedtimeLineEnded(): void {
   });
 }
 
+/** Said when she goes to the beach in weather too cold for a swimsuit; the room opens in its beach form. */
+export const COLD_BEACH_LINE = "It's too cold for a swimsuit, but {isim} can still visit the beach regardless.";
+const BEACH_ROOM_AFTER_MS = 600;
+
+export function coldBeachDismissed(): void {
+  g.mybeach = 1;
+  g.swimSuit = 0;
+  flipAPage();
+  later(BEACH_ROOM_AFTER_MS, mypetroom);
+}
+
 export function installPetroom(): void {
   onDismiss(WELCOME_LINE, welcomeDismissed);
+  onDismiss(COLD_BEACH_LINE, coldBeachDismissed);
   for (const line of BEDTIME_LINES) onLineEnd(line, bedtimeLineEnded);
   provide('parcel', parcel);
   provide('mypetroom', mypetroom);

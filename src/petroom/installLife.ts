@@ -4,8 +4,9 @@
 import { el, has, onDown } from '../lib/page';
 import { later } from '../lib/timers';
 import { services } from '../platform/index';
-import { onLineEnd } from '../speech/followups';
+import { onDismiss, onLineEnd } from '../speech/followups';
 import { provide } from '../state/handovers';
+
 import { blurBaranij, focusBaranij, focusedUnfocused, handleVisibilityChange } from './backgroundReturn';
 import { exitLevelDown, GOODBYE_LINES, GOODBYE_TO_EXIT_MS, immaHeadOut, immaHeadOutB } from './leaving';
 import {
@@ -27,6 +28,10 @@ import {
   wallpaperPrevDown,
 } from './menu';
 import { friendsForever, mainStatsDown, statsCloseDown, statsPage1Down, statsPage2Down, updateStats } from './stats';
+
+/** The hint after a burial; its dismiss leads back to the main menu. */
+const AFTERLIFE_HINT =
+  'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.';
 
 // The room's own boxes and the stats panel live inside the pet room, so they go and come with it.
 const INSIDE_THE_ROOM = ['otherBtns', 'leavelevel', 'petStatsXC', 'petStatsC'];
@@ -61,6 +66,8 @@ export function installPetroomLife(): void {
   onDown('exitlevel', exitLevelDown);
 
   for (const line of GOODBYE_LINES) onLineEnd(line, () => later(GOODBYE_TO_EXIT_MS, immaHeadOut));
+  // After the burial, the hint about visiting the grave leads back to the main menu.
+  onDismiss(AFTERLIFE_HINT, immaHeadOut);
 
   provide('immaHeadOut', immaHeadOut);
   provide('immaHeadOutB', immaHeadOutB);

@@ -68,27 +68,6 @@ const lineEndTable = [
 /** Narrator lines with a check of their own on the typing clock's last tick. */
 const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."];
 
-/**
- * Rows of the pet room and of leaving the pet, which those areas register: they may stand already or not.
- * Move a row out of this list once its area has registered it.
- */
-const comingWithThePetRoom = [
-  // first visit: makePolygon
-  'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
-  // pet room: the beach form and the night entry
-  "It's too cold for a swimsuit, but {isim} can still visit the beach regardless.",
-  "Looks like it's past my bedtime. Goodnight, {ismak}",
-  "It's getting late. See ya!",
-  'I need to start heading home. See you soon!',
-  "I'm feeling sleepy. See you tomorrow!",
-  // leaving the pet: immaHeadOut
-  "Goodbye! Don't be a stranger!",
-  'Alright! See you soon!',
-  "Bye! I'll be here all day long!",
-  'Goodbye, and take care of yourself!',
-  'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
-];
-
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
   // outside world: map, mall, cinema, spa, pool, massage, hearts game
@@ -145,7 +124,7 @@ const tables = () => [
 describe('the follow-up tables', () => {
   it('every line they name has its row registered, but for the rooms not built yet', () => {
     const missing = tables().flatMap(({ table, rows }) =>
-      table.filter((t) => !rows.includes(t) && !expectedMissing.includes(t) && !comingWithThePetRoom.includes(t)),
+      table.filter((t) => !rows.includes(t) && !expectedMissing.includes(t)),
     );
     expect(missing).toEqual([]);
   });
