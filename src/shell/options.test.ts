@@ -1,6 +1,7 @@
 import { isShown, press } from '../lib/page';
 import { FakeNotifications } from '../platform/fakes';
 import { useServices } from '../platform/index';
+import { MemoryFiles } from '../platform/memoryFiles';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
 import { setLocalTime } from '../test/fixture';
@@ -112,6 +113,17 @@ describe('text variant', () => {
     expect(applied).toEqual(['ENUK', 'ENUS']);
     expect(stored).toEqual(['ENUK', 'ENUS']);
     expect(g.laghat).toBe('ENUS');
+  });
+
+  it('two quick taps leave the last variant in laghat.txt, even while the first write is still going', async () => {
+    const files = new MemoryFiles().delayWrite('laghat.txt', 50);
+    useServices({ files });
+    g.permURL = 'mem://internal/';
+    press('commonwealth0');
+    press('usa0');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(files.writes.filter((w) => w.name === 'laghat.txt').map((w) => w.text)).toEqual(['ENUK', 'ENUS']);
+    expect(files.text('mem://internal/', 'laghat.txt')).toBe('ENUS');
   });
 
   it('the selected flags answer no tap', () => {
