@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { advance, reachTitle } from './clock';
 
 // The files of the app's storage live, in the browser, in the file plugin's IndexedDB store.
 const DB = 'Disc';
@@ -54,7 +55,25 @@ async function readFile(page: Page, dir: 'DATA' | 'EXTERNAL', name: string): Pro
 const RECORD =
   '2024-03-05-3-100-030-000-080--2025-03-04-3-0-10-10-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
 
-test.fixme('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
+// The layout of a pet record: birth, needs, stamp with the sickness digit, looks, family, lights, friendships, name.
+const WELL_FORMED =
+  /^\d{4}-\d\d-\d\d-\d-\d{3}-\d{3}-\d{3}-\d{3}--\d{4}-\d\d-\d\d-\d-\d-\d\d-\d\d-\d\d--\d-\d-\d{4}-\d-\d--\d\d-\d{4}-\d\d-\d\d-\d-\d--\d--\d{3}-\d{3}-\d{3}-\d{3}-\d{3}-\d{3}--.+$/;
+
+const STEP_MS = 40;
+
+/** Runs the paused page clock in short steps until `done` holds, letting storage answers arrive between steps. */
+async function runUntil(page: Page, what: string, done: () => Promise<boolean>, withinMs: number): Promise<void> {
+  for (let t = 0; t <= withinMs; t += STEP_MS) {
+    if (await done()) return;
+    await page.clock.runFor(STEP_MS);
+    await page.waitForTimeout(5);
+  }
+  throw new Error(`${what} did not happen within ${withinMs} ms`);
+}
+
+const said = (page: Page, line: string) => async () => (await page.locator('#whatisay').textContent()) === line;
+
+test('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
   page,
 }, testInfo) => {
   await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
@@ -62,39 +81,57 @@ test.fixme('a visit: greeting and complaint, bedtime at 21:00, the record saved 
   await seedFile(page, 'EXTERNAL', 'ulvarin.txt', RECORD);
   await seedFile(page, 'DATA', 'anaa.txt', 'Ana');
   await page.reload();
+  await page.clock.pauseAt(new Date(2025, 2, 4, 10, 43, 1));
 
   // intro, title and the Start tile
-  await page.clock.runFor(22_000);
+  await reachTitle(page);
   await page.locator('#tapToStartz').dispatchEvent('pointerdown');
-  await page.clock.runFor(3_000);
+  await advance(page, 3_000);
   await page.clock.setSystemTime(new Date(2025, 2, 4, 10, 44, 0));
   await page.locator('#pet0').dispatchEvent('pointerdown');
-  await page.clock.runFor(3_000);
 
-  // the room opens and, 2 s after the curtain, she greets with her mouth moving
-  await expect(page.locator('#petroom')).toBeVisible();
-  await page.clock.runFor(2_000);
-  await expect(page.locator('#whatisayC')).toBeVisible();
+  // the record is read and the room opens; 2 s after the curtain she greets with her mouth moving
+  await runUntil(page, 'the pet room', () => page.locator('#petroom').isVisible(), 5_000);
   const mouthOpen = page.locator('#goatbody3');
-  await expect(mouthOpen).toBeVisible({ timeout: 5_000 });
-  // she is hungry after the charge of the morning, so her frames show the unhappy row
-  await expect(page.locator('#goatbody1')).toHaveCSS('background-position', /20%$/);
-  await testInfo.attach('greeting', { body: await page.screenshot(), contentType: 'image/png' });
+  await runUntil(page, 'the greeting with her mouth open', () => mouthOpen.isVisible(), 5_000);
+  await expect(page.locator('#whatisayC')).toBeVisible();
+  expect('Hey, Ana!').toContain((await page.locator('#whatisay').textContent()) ?? '-');
+  // 34 minutes away cost her 6 points of fullness, 30 down to 24, so her frames show the unhappy row
+  // (row 1 of her sheet): frame 1 column 0, the open mouth column 2
+  await expect(page.locator('#goatbody1')).toHaveCSS('background-image', /img\/FemAdu-3\.png/);
+  await expect(page.locator('#goatbody1')).toHaveCSS('background-position', '0% 20%');
+  await expect(mouthOpen).toHaveCSS('background-position', /^66\.66\d*% 20%$/);
+  // she stands in the middle of the room beside the menu bar, and the stats backdrop waits below the screen
+  const frame = await mouthOpen.boundingBox();
+  const room = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(frame && Math.abs(frame.x + frame.width / 2 - 0.425 * room.width)).toBeLessThan(0.05 * room.width);
+  expect((await page.locator('#petStatsXC').boundingBox())?.y).toBeGreaterThanOrEqual(room.height);
+  const shot = await page.screenshot({ path: testInfo.outputPath('greeting.png') });
+  await testInfo.attach('greeting', { body: shot, contentType: 'image/png' });
 
-  await page.clock.runFor(15_000);
-  await expect(page.locator('#whatisay')).toHaveText("I'm hungry! Got anything to eat?");
+  // a second later, as she is hungry, the complaint follows
+  await runUntil(page, 'the complaint', said(page, "I'm hungry! Got anything to eat?"), 15_000);
+  await expect(page.locator('#dissmissBtn')).toBeVisible();
 
   // at 21:00 she yawns, says goodnight and goes home
   await page.locator('#dissmissBtn').dispatchEvent('pointerdown');
   await page.clock.setSystemTime(new Date(2025, 2, 4, 20, 59, 58));
-  await page.clock.runFor(30_000);
-  await expect(page.locator('#whatisay')).toHaveText(
-    'Oduna has gone home for the night. She, or any of her friends, will come and visit from 7AM.',
+  await runUntil(page, 'the bedtime line', said(page, 'I need to start heading home. See you soon!'), 15_000);
+  await runUntil(
+    page,
+    'the night notice',
+    said(page, 'Oduna has gone home for the night. She, or any of her friends, will come and visit from 7AM.'),
+    30_000,
   );
+  await expect(page.locator('#goatbody1')).toBeHidden();
 
-  // the record in storage is well formed and carries the stamp of the visit
-  const saved = await readFile(page, 'EXTERNAL', 'ulvarin.txt');
-  expect(saved).toMatch(/^\d{4}-\d\d-\d\d-\d-\d{3}-\d{3}-\d{3}-\d{3}--2025-03-04-3-\d-\d\d-\d\d-\d\d--2-\d-/);
-  expect(saved?.slice(45, 50)).not.toBe('10-10');
-  expect(saved?.slice(116)).toMatch(/^(Tovina|Ysmeral|Oduna|Kelvira)$/);
+  // the record in storage is well formed and carries the stamp of the night's entry and the morning's charge;
+  // her birth, looks, friendships and name are kept
+  const saved = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
+  expect(saved).toMatch(WELL_FORMED);
+  expect(saved.slice(30, 42)).toBe('2025-03-04-3');
+  expect(saved.slice(45, 50)).toBe('21-00');
+  expect(saved.slice(13, 28)).toBe('100-024-000-074');
+  expect(saved.slice(0, 13)).toBe(RECORD.slice(0, 13));
+  expect(saved.slice(53)).toBe(RECORD.slice(53));
 });

@@ -1,4 +1,4 @@
-import { boundIds, isShown } from '../lib/page';
+import { boundIds, el, isShown } from '../lib/page';
 import { useServices } from '../platform/index';
 import { noLifecycle } from '../platform/lifecycle';
 import * as followups from '../speech/followups';
@@ -27,6 +27,15 @@ it('binds every control of the room, live or kept inside a comment', () => {
   );
   for (const name of ['immaHeadOut', 'immaHeadOutB', 'updateStats', 'friendsForever', 'focusedUnfocused'])
     expect(isProvided(name)).toBe(true);
+});
+
+it('the room holds one set of its button columns and stats panel, the panel with its close buttons', () => {
+  installPetroomLife();
+  const ids = Array.from(document.querySelectorAll('[id]'), (e) => e.id);
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  for (const id of ['otherBtns', 'leavelevel', 'petStatsXC', 'petStatsC'])
+    expect(el(id).parentElement?.id).toBe('petroom');
+  for (const id of ['statsBtn1', 'statsBtn2']) expect(el('petStatsC').contains(el(id))).toBe(true);
 });
 
 it('each goodbye line leads out of the pet room 2 s after it ends, without a tap', () => {
