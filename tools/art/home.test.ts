@@ -3,15 +3,11 @@ import { join } from 'node:path';
 import { loadPage } from '../../src/test/fixture';
 import { Kit } from '../kit/index';
 import art from './home';
-import speechArt from './speech';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
 const cssText = readFileSync(join(root, 'www', 'style.css'), 'utf8');
 const regionOf = (text: string) => text.slice(text.indexOf('===== home'), text.indexOf('===== end home'));
-
-/** Width and height of a PNG, from its header. */
-const size = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 
 describe('kitchen and first-aid art', () => {
   it('makes every picture the kitchen and first-aid markup and styles name, the OK marks included', () => {
@@ -27,19 +23,15 @@ describe('kitchen and first-aid art', () => {
   });
 
   it("draws the seated sheet in the kitchen's frames at one cell of its grid", () => {
-    const kit = new Kit();
-    speechArt(kit);
-    const sheet = kit.made.find((m) => m.name === 'FemAduChat-2.png');
-    expect(sheet).toBeDefined();
-    const [w, h] = size(sheet?.bytes as Buffer);
-    const cell = w / 4; // four square cells across
+    // The seated sheets are four square cells across and seven down (the sprite sheet test checks them).
+    const [cols, rows] = [4, 7];
     loadPage();
     const style = document.createElement('style');
     style.textContent = cssText;
     document.head.append(style);
     for (const n of [1, 2, 3]) {
       const frame = document.getElementById(`goatbodyK${n}`) as HTMLElement;
-      expect(getComputedStyle(frame).backgroundSize).toBe(`400% ${(h / cell) * 100}%`);
+      expect(getComputedStyle(frame).backgroundSize).toBe(`${cols * 100}% ${rows * 100}%`);
     }
     style.remove();
   });
