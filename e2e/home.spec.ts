@@ -4,10 +4,10 @@ import { advance, lineTyped, reachTitle } from './clock';
 // The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
 // pet record read back from the browser's storage.
 
-/** A real pointer tap in the middle of the element. */
+/** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
 async function tap(page: Page, id: string): Promise<void> {
   const box = await page.locator(`#${id}`).boundingBox();
-  if (!box) throw new Error(`#${id} is not on screen`);
+  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
@@ -62,9 +62,7 @@ function friendship(record: string): number {
   return Number(record.slice(at, at + 3));
 }
 
-test.fixme('from an empty storage: name prompt, first visit, the visitor fed and her record saved', async ({
-  page,
-}) => {
+test('from an empty storage: name prompt, first visit, the visitor fed and her record saved', async ({ page }) => {
   // Needs every area's code: intro, menu, name prompt, first visit, pet room, stats and the file store.
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
@@ -99,4 +97,14 @@ test.fixme('from an empty storage: name prompt, first visit, the visitor fed and
   expect(record.slice(17, 20)).toBe('100');
   expect(record[57]).toBe(before?.[57]);
   expect(friendship(record)).toBe(Math.min(100, friendBefore + 5));
+
+  // Back in the pet room she thanks the player for the meal in her own words.
+  const thanks = [
+    'Thanks for the meal!',
+    'Thanks! That was delicious.',
+    'Yummy! Thanks, Robin!',
+    'Thanks for the food!',
+  ];
+  await expect(page.locator('#petroom')).toBeVisible();
+  expect(await lineTyped(page)).toBe(thanks[Number(record[57]) - 1]);
 });

@@ -57,6 +57,8 @@ export default function art(kit: Kit): void {
       }
   });
   for (let n = 1; n <= 5; n++) kit.panel(`foodOption-${n}.png`, 222, 155, `dish ${n}`, hue(n * 55, 0.5));
+  // The OK mark under the menu bar's down arrow: as wide as the bar, 127 of its 222 units tall.
+  kit.panel('okmark.png', 222, 127, 'OK', hue(120, 0.6));
 
   // The seated visitor's sheets are made with the other character sheets; the kitchen uses the first
   // row's first three cells.
