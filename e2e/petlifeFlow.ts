@@ -1,6 +1,7 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
 import { expect, type Page } from '@playwright/test';
+import { advance, lineTyped, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -40,16 +41,25 @@ export async function seedFile(page: Page, name: string, text: string): Promise<
   );
 }
 
-/** Dismisses lines until the bubble is gone and the room takes taps. */
+/** Dismisses lines until the bubble has stayed away for 3 s, so the room takes taps. */
 export async function settle(page: Page): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await page.clock.runFor(3000);
-    const dismiss = page.locator('#dissmissBtn');
-    if (!(await dismiss.isVisible())) continue;
-    await dismiss.click();
-    await page.clock.runFor(200);
-    if (await dismiss.isVisible()) await dismiss.click();
+  const bubble = page.locator('#whatisayC');
+  const dismiss = page.locator('#dissmissBtn');
+  let quiet = 0;
+  for (let t = 0; t < 60_000 && quiet < 3000; t += 500) {
+    await advance(page, 500);
+    if (!(await bubble.isVisible())) {
+      quiet += 500;
+      continue;
+    }
+    quiet = 0;
+    // a tap while the line is typing only completes it, so the line is typed out first
+    if (await dismiss.isVisible()) {
+      await lineTyped(page);
+      await dismiss.click();
+    }
   }
+  if (quiet < 3000) throw new Error('the bubble never went away');
 }
 
 /** From a seeded record through the title and the Start tile into the pet room. */
@@ -60,11 +70,11 @@ export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>)
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.clock.runFor(12000);
+  await reachTitle(page);
   await page.locator('#tapToStartz').click();
-  await page.clock.runFor(2000);
+  await advance(page, 2000);
   await page.locator('#pet0').click();
-  await page.clock.runFor(3000);
+  await advance(page, 3000);
   await expect(page.locator('#petroom')).toBeVisible();
   await settle(page);
 }

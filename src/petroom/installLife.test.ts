@@ -1,4 +1,4 @@
-import { boundIds, isShown } from '../lib/page';
+import { boundIds, el, isShown, press } from '../lib/page';
 import { useServices } from '../platform/index';
 import { noLifecycle } from '../platform/lifecycle';
 import * as followups from '../speech/followups';
@@ -27,6 +27,23 @@ it('binds every control of the room, live or kept inside a comment', () => {
   );
   for (const name of ['immaHeadOut', 'immaHeadOutB', 'updateStats', 'friendsForever', 'focusedUnfocused'])
     expect(isProvided(name)).toBe(true);
+});
+
+it('the room boxes and the stats panel are on the page once, so the panel that opens holds its close buttons', () => {
+  const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  installPetroomLife();
+  for (const [inner, box] of [
+    ['goOutside', 'otherBtns'],
+    ['exitlevel', 'leavelevel'],
+    ['showOptz2', 'leavelevel'],
+    ['bar2', 'petStatsC'],
+    ['statsBtn1', 'petStatsC'],
+    ['statsBtn2', 'petStatsC'],
+  ])
+    expect([inner, el(box).contains(el(inner)), el('petroom').contains(el(box))]).toEqual([inner, true, true]);
+  press('mainOption-1');
+  expect(el('statsBtn1').closest<HTMLElement>('#petStatsC')?.style.top).toBe('0%');
 });
 
 it('each goodbye line leads out of the pet room 2 s after it ends, without a tap', () => {
