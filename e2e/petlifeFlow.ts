@@ -1,6 +1,6 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
@@ -62,6 +62,17 @@ export async function settle(page: Page): Promise<void> {
   if (quiet < 3000) throw new Error('the bubble never went away');
 }
 
+/** Runs the page clock in 100 ms steps until `done` holds; storage answers arrive in real time meanwhile. */
+async function runUntil(page: Page, what: string, done: () => Promise<boolean>, limitMs = 20_000): Promise<void> {
+  for (let t = 0; t < limitMs; t += 100) {
+    if (await done()) return;
+    await advance(page, 100);
+  }
+  throw new Error(`${what} never came`);
+}
+
+const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
+
 /** From a seeded record through the title and the Start tile into the pet room. */
 export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
   await page.clock.install({ time: START });
@@ -72,9 +83,15 @@ export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>)
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
   await reachTitle(page);
   await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later
+  await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
+  await advance(page, 1000);
   await page.locator('#pet0').click();
-  await advance(page, 3000);
-  await expect(page.locator('#petroom')).toBeVisible();
+  // Start reads the record from storage; the room opens under the curtain, which then fades away
+  await runUntil(
+    page,
+    'the pet room',
+    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
+  );
   await settle(page);
 }
