@@ -1,12 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
+import { advance, lineTyped } from './clock';
 import { enterPetRoom } from './petlifeFlow';
+
+const GOODBYES = [
+  "Goodbye! Don't be a stranger!",
+  'Alright! See you soon!',
+  "Bye! I'll be here all day long!",
+  'Goodbye, and take care of yourself!',
+];
 
 const widthOf = (page: Page, id: string) =>
   page.locator(`#${id}`).evaluate((e) => Number.parseFloat((e as HTMLElement).style.width));
 
 test.describe('the pet room life', () => {
-  test.fixme('opens the stats panel from the menu and closes it', async ({ page }) => {
-    // needs the start-up, storage, speech and pet-room entry of the other branches to reach the room
+  test('opens the stats panel from the menu and closes it', async ({ page }) => {
     await enterPetRoom(page);
     const panelTop = () => page.locator('#petStatsC').evaluate((e) => getComputedStyle(e).top);
     await page.locator('#mainOption-1').click();
@@ -16,17 +23,17 @@ test.describe('the pet room life', () => {
     expect(await panelTop()).toBe('768px');
   });
 
-  test.fixme('the exit button says goodbye and returns to the main menu', async ({ page }) => {
-    // needs the start-up, storage, speech and pet-room entry of the other branches to reach the room
+  test('the exit button says goodbye and returns to the main menu', async ({ page }) => {
     await enterPetRoom(page);
     await page.locator('#exitlevel').click();
-    await page.clock.runFor(8000);
+    expect(GOODBYES).toContain(await lineTyped(page));
+    // the goodbye leads out 2 s after it is typed, under the curtain's 600 ms
+    await advance(page, 3000);
     await expect(page.locator('#mygameselecz')).toBeVisible();
     await expect(page.locator('#petroom')).toBeHidden();
   });
 
-  test.fixme('half an hour in the background lowers fullness and happiness by 6', async ({ page }) => {
-    // needs the start-up, storage, speech and pet-room entry of the other branches to reach the room
+  test('half an hour in the background lowers fullness and happiness by 6', async ({ page }) => {
     await enterPetRoom(page);
     const before = [await widthOf(page, 'bar2'), await widthOf(page, 'bar4')];
     await page.evaluate(() => window.dispatchEvent(new Event('blur')));

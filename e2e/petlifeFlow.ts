@@ -1,6 +1,7 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { advance, lineTyped, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -40,17 +41,37 @@ export async function seedFile(page: Page, name: string, text: string): Promise<
   );
 }
 
-/** Dismisses lines until the bubble is gone and the room takes taps. */
+/** Dismisses lines until the bubble has stayed away for 3 s, so the room takes taps. */
 export async function settle(page: Page): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await page.clock.runFor(3000);
-    const dismiss = page.locator('#dissmissBtn');
-    if (!(await dismiss.isVisible())) continue;
-    await dismiss.click();
-    await page.clock.runFor(200);
-    if (await dismiss.isVisible()) await dismiss.click();
+  const bubble = page.locator('#whatisayC');
+  const dismiss = page.locator('#dissmissBtn');
+  let quiet = 0;
+  for (let t = 0; t < 60_000 && quiet < 3000; t += 500) {
+    await advance(page, 500);
+    if (!(await bubble.isVisible())) {
+      quiet += 500;
+      continue;
+    }
+    quiet = 0;
+    // a tap while the line is typing only completes it, so the line is typed out first
+    if (await dismiss.isVisible()) {
+      await lineTyped(page);
+      await dismiss.click();
+    }
   }
+  if (quiet < 3000) throw new Error('the bubble never went away');
 }
+
+/** Runs the page clock in 100 ms steps until `done` holds; storage answers arrive in real time meanwhile. */
+async function runUntil(page: Page, what: string, done: () => Promise<boolean>, limitMs = 20_000): Promise<void> {
+  for (let t = 0; t < limitMs; t += 100) {
+    if (await done()) return;
+    await advance(page, 100);
+  }
+  throw new Error(`${what} never came`);
+}
+
+const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** From a seeded record through the title and the Start tile into the pet room. */
 export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
@@ -60,11 +81,17 @@ export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>)
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.clock.runFor(12000);
+  await reachTitle(page);
   await page.locator('#tapToStartz').click();
-  await page.clock.runFor(2000);
+  // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later
+  await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
+  await advance(page, 1000);
   await page.locator('#pet0').click();
-  await page.clock.runFor(3000);
-  await expect(page.locator('#petroom')).toBeVisible();
+  // Start reads the record from storage; the room opens under the curtain, which then fades away
+  await runUntil(
+    page,
+    'the pet room',
+    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
+  );
   await settle(page);
 }

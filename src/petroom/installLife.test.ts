@@ -1,4 +1,4 @@
-import { boundIds, el, isShown } from '../lib/page';
+import { boundIds, el, isShown, press } from '../lib/page';
 import { useServices } from '../platform/index';
 import { noLifecycle } from '../platform/lifecycle';
 import * as followups from '../speech/followups';
@@ -29,13 +29,21 @@ it('binds every control of the room, live or kept inside a comment', () => {
     expect(isProvided(name)).toBe(true);
 });
 
-it('the room holds one set of its button columns and stats panel, the panel with its close buttons', () => {
-  installPetroomLife();
-  const ids = Array.from(document.querySelectorAll('[id]'), (e) => e.id);
+it('the room boxes and the stats panel are on the page once, so the panel that opens holds its close buttons', () => {
+  const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
   expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
-  for (const id of ['otherBtns', 'leavelevel', 'petStatsXC', 'petStatsC'])
-    expect(el(id).parentElement?.id).toBe('petroom');
-  for (const id of ['statsBtn1', 'statsBtn2']) expect(el('petStatsC').contains(el(id))).toBe(true);
+  installPetroomLife();
+  for (const [inner, box] of [
+    ['goOutside', 'otherBtns'],
+    ['exitlevel', 'leavelevel'],
+    ['showOptz2', 'leavelevel'],
+    ['bar2', 'petStatsC'],
+    ['statsBtn1', 'petStatsC'],
+    ['statsBtn2', 'petStatsC'],
+  ])
+    expect([inner, el(box).contains(el(inner)), el('petroom').contains(el(box))]).toEqual([inner, true, true]);
+  press('mainOption-1');
+  expect(el('statsBtn1').closest<HTMLElement>('#petStatsC')?.style.top).toBe('0%');
 });
 
 it('each goodbye line leads out of the pet room 2 s after it ends, without a tap', () => {
