@@ -1,5 +1,6 @@
-// `npm run bench`: one run of the built site in the machine's Chromium. Prints the built page's size and
-// the time from navigation to the first frame that shows the splash. Nothing asserts these figures.
+// `npm run bench`: one run of the built site in the machine's Chromium. Prints the built page's size, the
+// time from navigation to the first frame that shows the splash, the layout pass and the idle title, and
+// a simulated day in the pet room. Each part runs in a fresh browser context. Nothing asserts these figures.
 
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -7,7 +8,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
+import { benchPetroom } from './benchPetroom';
+import { benchShell } from './benchShell';
 
 const dist = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'dist');
 
@@ -55,7 +58,10 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
 };
 
-/** Serves the built site on a free local port. */
+// E2E_PORT chooses the port, as for the browser flows; without it a free one is taken.
+const PORT = Number(process.env.E2E_PORT ?? 0);
+
+/** Serves the built site on a local port. */
 function serve(): Promise<Server> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
@@ -69,10 +75,19 @@ function serve(): Promise<Server> {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve(server)));
 }
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+const pct = (share: number): string => `${(share * 100).toFixed(1)} % of one core`;
+
+async function freshPage(browser: Browser, port: number) {
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${port}/`,
+    viewport: { width: 1366, height: 768 },
+  });
+  return context.newPage();
+}
 
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No built site: run `npm run build` first.');
@@ -81,7 +96,7 @@ async function main(): Promise<void> {
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 1366, height: 768 } });
+    const page = await freshPage(browser, port);
     // Watches every frame from the start of the page and notes the first one with a splash picture shown.
     // (Passed as text: the browser runs it as written, before any script of the page.)
     await page.addInitScript(`
@@ -103,6 +118,16 @@ async function main(): Promise<void> {
       `built page: ${kb(size.page)} of page code and styles, ${kb(size.media)} of pictures, sounds and fonts (${size.files} files)`,
     );
     console.log(`navigation to the first frame of the splash: ${splashMs.toFixed(1)} ms`);
+    await page.context().close();
+
+    const shell = await benchShell(await freshPage(browser, port));
+    console.log(`one layout pass at 1366x768: ${shell.layoutPassMs.toFixed(2)} ms (median of 15)`);
+    console.log(`title screen, 10 s with no input: ${pct(shell.titleIdleCoreShare)}`);
+
+    const room = await benchPetroom(await freshPage(browser, port));
+    const days = room.timersByDay.map((n, i) => `${n} (${room.heapByDayMB[i].toFixed(1)} MiB)`).join(' -> ');
+    console.log(`pet room, live timers (JS heap) at settling and after each simulated day: ${days}`);
+    console.log(`pet room, 10 s with no input: ${pct(room.idleCoreShare)}`);
   } finally {
     await browser.close();
     server.close();

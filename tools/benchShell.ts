@@ -8,13 +8,11 @@ export interface ShellBench {
   layoutPassMs: number;
   /** Main-thread busy time over 10 s idle on the title, as a share of one core (0 to 1). */
   titleIdleCoreShare: number;
-  /** False when the title never came up (the idle share was then measured on whatever showed). */
-  titleReached: boolean;
 }
 
 const PASSES = 15;
 const IDLE_MS = 10_000;
-const TITLE_WAIT_MS = 40_000;
+const TITLE_WAIT_MS = 60_000;
 
 async function layoutPassAt1366(page: Page): Promise<number> {
   const times: number[] = [];
@@ -46,15 +44,16 @@ async function idleCoreShare(page: Page): Promise<number> {
   return (after - before) / wall;
 }
 
+/**
+ * Waits in real time through the splash and the intro to the title (about 20 s), then measures there.
+ * The page clock is left out: it stands in for the page's performance timeline, whose entries carry
+ * the pass times.
+ */
 export async function benchShell(page: Page): Promise<ShellBench> {
   await page.setViewportSize({ width: 1366, height: 768 });
   await page.goto('/');
-  const titleReached = await page
-    .locator('#tapToStartz')
-    .waitFor({ state: 'visible', timeout: TITLE_WAIT_MS })
-    .then(() => true)
-    .catch(() => false);
+  await page.locator('#tapToStartz').waitFor({ state: 'visible', timeout: TITLE_WAIT_MS });
   const titleIdleCoreShare = await idleCoreShare(page);
   const layoutPassMs = await layoutPassAt1366(page);
-  return { layoutPassMs, titleIdleCoreShare, titleReached };
+  return { layoutPassMs, titleIdleCoreShare };
 }
