@@ -9,6 +9,7 @@ import { otherDailugz } from '../speech/bubble';
 import { dialogWordz } from '../speech/dialog';
 import { dismissBtnDown } from '../speech/followups';
 import { speechCometh } from '../speech/lines';
+import { fill } from '../speech/text';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture } from './bars';
@@ -99,7 +100,7 @@ export function nightAlat(): void {
   let line = ASLEEP_LINE;
   if (g.iwuzhere === 1) {
     g.iwuzhere = 0;
-    line = GONE_HOME_LINE.replace('{isim}', g.isim);
+    line = fill(GONE_HOME_LINE);
   }
   g.whatisay = line;
   show('dismiss');

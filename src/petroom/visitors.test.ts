@@ -3,12 +3,13 @@ import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
 import * as curtain from '../shell/curtain';
 import * as bubble from '../speech/bubble';
+import { fill } from '../speech/text';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { audioPlayers, neighbourElements } from '../test/petday';
 import { readClock } from './dayClock';
-import { callAMermaid, parcel, VISITORS, welcomeDismissed } from './visitors';
+import { callAMermaid, parcel, VISITORS, WELCOME_LINE, welcomeDismissed } from './visitors';
 
 vi.mock('../shell/curtain', () => ({ flipAPage: vi.fn() }));
 vi.mock('../speech/animations', () => ({
@@ -85,6 +86,16 @@ describe('the first visit', () => {
     );
     expect(isShown('dismiss')).toBe(true);
     expect(bubble.otherDailugz).toHaveBeenCalledOnce();
+  });
+
+  it('a player name holding "$" sequences is put into the welcome as typed, so its dismiss row still matches', () => {
+    g.ismak = 'Cash$$ $&';
+    parcel();
+    vi.advanceTimersByTime(7000);
+    expect(g.whatisay).toBe(
+      'Hello, Cash$$ $&! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.',
+    );
+    expect(fill(WELCOME_LINE)).toBe(g.whatisay);
   });
 
   it('is silent in winter, and with sound effects off', () => {

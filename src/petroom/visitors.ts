@@ -8,6 +8,7 @@ import { earn } from '../shell/achievements';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { otherDailugz } from '../speech/bubble';
+import { fill } from '../speech/text';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -82,7 +83,7 @@ export function parcel(): void {
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
 
   later(WELCOME_AT_MS, () => {
-    g.whatisay = WELCOME_LINE.replace('{ismak}', g.ismak);
+    g.whatisay = fill(WELCOME_LINE);
     css('whatisayC', { width: '100%' });
     show('dismiss');
     otherDailugz();

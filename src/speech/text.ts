@@ -7,17 +7,22 @@ export function possessive(name: string): string {
   return name.endsWith('s') ? `${name}'` : `${name}'s`;
 }
 
+const PLACEHOLDER = /\{isim\}'s|\{isim\}|\{ismak\}|\{suitorIsim\}|\{graveNo\}/g;
+
 /**
  * Fills a line's placeholders with the current values. "{isim}'s" is the pet's possessive, so a name
  * ending in a lowercase "s" takes a bare apostrophe.
  */
 export function fill(template: string): string {
   const isim = String(g.isim ?? '');
-  // Replacer functions, so a typed name holding "$&" or "$1" is put in as it stands.
-  return template
-    .replaceAll("{isim}'s", () => possessive(isim))
-    .replaceAll('{isim}', () => isim)
-    .replaceAll('{ismak}', () => String(g.ismak ?? ''))
-    .replaceAll('{suitorIsim}', () => String(g.suitorIsim ?? ''))
-    .replaceAll('{graveNo}', () => String(g.graveNo ?? ''));
+  const values: Record<string, () => string> = {
+    "{isim}'s": () => possessive(isim),
+    '{isim}': () => isim,
+    '{ismak}': () => String(g.ismak ?? ''),
+    '{suitorIsim}': () => String(g.suitorIsim ?? ''),
+    '{graveNo}': () => String(g.graveNo ?? ''),
+  };
+  // One pass with a replacer function: a typed name is put in as it stands, even one holding "$&" or
+  // text that looks like another placeholder.
+  return template.replace(PLACEHOLDER, (p) => values[p]());
 }
