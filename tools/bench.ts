@@ -1,5 +1,7 @@
-// `npm run bench`: one run of the built site in the machine's Chromium. Prints the built page's size and
-// the time from navigation to the first frame that shows the splash. Nothing asserts these figures.
+// `npm run bench`: one run of the built site in the machine's Chromium. Prints the built page's size, the
+// time from navigation to the first frame that shows the splash, and for a simulated day in the pet room
+// the live timers and the JS heap at its start and end, and the page's share of one core when idle.
+// Nothing asserts these figures.
 
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -7,7 +9,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { enterPetRoom } from '../e2e/petlifeFlow';
 
 const dist = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'dist');
 
@@ -74,6 +77,86 @@ function serve(): Promise<Server> {
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 
+// Counts the page's live timers: a one-shot lives until it fires or is cleared, a repeating timer until
+// it is cleared. Installed after the page clock, so it wraps the clock's timers.
+const TIMER_COUNTER = `
+  const live = new Set();
+  const st = window.setTimeout, si = window.setInterval, ct = window.clearTimeout, ci = window.clearInterval;
+  window.setTimeout = function (fn, ms, ...args) {
+    const id = st.call(window, (...a) => { live.delete(id); if (typeof fn === 'function') fn(...a); }, ms, ...args);
+    live.add(id);
+    return id;
+  };
+  window.setInterval = function (fn, ms, ...args) {
+    const id = si.call(window, fn, ms, ...args);
+    live.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) { live.delete(id); return ct.call(window, id); };
+  window.clearInterval = function (id) { live.delete(id); return ci.call(window, id); };
+  window.liveTimers = () => live.size;
+`;
+
+const HOUR_MS = 60 * 60 * 1000;
+const CHUNK_MS = 5 * 60 * 1000;
+
+/** Live timers and the JS heap after a garbage collection. */
+async function reading(page: Page): Promise<{ timers: number; heap: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  const timers = await page.evaluate(() => (window as unknown as { liveTimers: () => number }).liveTimers());
+  return { timers, heap: usedSize };
+}
+
+/** Taps away any line that waits for its dismiss control (a tap while typing only completes the line). */
+async function dismissLines(page: Page): Promise<void> {
+  const dismiss = page.locator('#dissmissBtn');
+  for (let i = 0; i < 3 && (await dismiss.isVisible()); i++) {
+    await dismiss.dispatchEvent('pointerdown');
+    await page.clock.runFor(3000);
+  }
+}
+
+/** 24 hours of the page clock in the pet room: awake, asleep from 21:00, the next visitor at 07:00. */
+async function petRoomDay(browser: Browser, baseURL: string): Promise<void> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 1366, height: 768 } });
+  const page = await context.newPage();
+  try {
+    await enterPetRoom(page, async () => {
+      await page.addInitScript(TIMER_COUNTER);
+    });
+    const start = await reading(page);
+    for (let t = 0; t < 24 * HOUR_MS; t += CHUNK_MS) {
+      await page.clock.runFor(CHUNK_MS);
+      await page.waitForTimeout(5);
+      await dismissLines(page);
+    }
+    const end = await reading(page);
+    console.log(
+      `pet room, 24 simulated hours: live timers ${start.timers} at the start, ${end.timers} at the end; ` +
+        `JS heap ${kb(start.heap)} at the start, ${kb(end.heap)} at the end`,
+    );
+    // 10 s of real time with the clock running by itself and no input
+    await page.clock.resume();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const busy = async (): Promise<number> => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await busy();
+    await page.waitForTimeout(10_000);
+    const share = ((await busy()) - before) / 10;
+    console.log(`pet room idle for 10 s of real time: ${(share * 100).toFixed(1)} % of one core`);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('No built site: run `npm run build` first.');
   const size = sizes(dist);
@@ -103,6 +186,8 @@ async function main(): Promise<void> {
       `built page: ${kb(size.page)} of page code and styles, ${kb(size.media)} of pictures, sounds and fonts (${size.files} files)`,
     );
     console.log(`navigation to the first frame of the splash: ${splashMs.toFixed(1)} ms`);
+    await page.close();
+    await petRoomDay(browser, `http://127.0.0.1:${port}`);
   } finally {
     await browser.close();
     server.close();
