@@ -1,7 +1,9 @@
 import { el, isShown } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
+import { readBackground } from '../state/settings';
 import { lifeGame } from '../test/petlife';
+import { freshFiles, INT, settle } from '../test/storage';
 import {
   inloveDown,
   lightsOffDown,
@@ -19,6 +21,7 @@ import {
   wallpaperNextDown,
   wallpaperPrevDown,
 } from './menu';
+import { letzPaint } from './room';
 
 let spies: ReturnType<typeof lifeGame>['spies'];
 let players: ReturnType<typeof lifeGame>['players'];
@@ -164,6 +167,28 @@ describe('the wallpaper panel', () => {
     expect(players.soundBitez4.play).toHaveBeenCalledTimes(2);
     expect(stored).toEqual([2, 1, 2, 3]);
     expect(g.myBG).toBe(3);
+  });
+
+  it('stores each step in myBG.txt, and the next launch applies the stored wallpaper at the entry', async () => {
+    spies.letzPaint.mockRestore();
+    const files = freshFiles();
+    g.myBG = 3;
+    const stored: string[] = [];
+    for (const step of [wallpaperPrevDown, wallpaperPrevDown, wallpaperNextDown, wallpaperNextDown]) {
+      step();
+      await settle();
+      stored.push(files.writes.filter((w) => w.name === 'myBG.txt').at(-1)?.text ?? '');
+    }
+    expect(stored).toEqual(['2', '1', '2', '3']);
+    expect(files.writes.every((w) => w.name === 'myBG.txt' && w.dir === INT)).toBe(true);
+
+    // the next launch reads the digit back, and the room entry paints with it
+    freshFiles().seed(INT, 'myBG.txt', '1');
+    await readBackground();
+    await settle();
+    letzPaint();
+    expect(g.myBG).toBe(1);
+    expect(el('BGGame').style.backgroundImage).toContain('img/BGPix.png');
   });
 
   it('opens holding the lock and closes into a sleeping room with a fresh night notice', () => {
