@@ -2,7 +2,9 @@ import { el, isShown, press } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import * as petRecord from '../state/petRecord';
+import { latchedSave } from '../state/writePipeline';
 import { fakePlayers, freshShell } from '../test/shell';
+import { freshFiles, settle } from '../test/storage';
 import { CAR_GAME, type DialogButton, dialogWordz, installDialog, onAnswer, openDialog } from './dialog';
 
 const type = (text: string) => {
@@ -111,6 +113,23 @@ describe('name questions', () => {
     type('Pearl');
     press('ok');
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it("a newborn's name named while another save is in flight is written by the save that follows it", async () => {
+    const files = freshFiles();
+    installDialog();
+    files.delayWrite('ulvarin.txt', 1000);
+    g.isim = '???';
+    latchedSave();
+    g.whichmessage = 'noname';
+    dialogWordz();
+    type('Pearl');
+    press('ok');
+    await vi.advanceTimersByTimeAsync(2000);
+    await settle();
+    const saved = files.writes.filter((w) => w.name === 'ulvarin.txt').map((w) => w.text.includes('Pearl'));
+    expect(saved).toEqual([false, true]);
+    expect(g.saveLoad).toBe(0);
   });
 
   it('dialogWordz opens nothing for another purpose', () => {

@@ -6,7 +6,7 @@ import { el, hide, onDown, setText, show } from '../lib/page';
 import { denied } from '../shell/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
-import { saveGameFile } from '../state/petRecord';
+import { latchedSave } from '../state/writePipeline';
 
 export type DialogButton = 'ok' | 'yes' | 'no';
 
@@ -99,10 +99,8 @@ function newbornNamed(): void {
   clearNameField();
   setText('monIsim', g.isim);
   handOver('petroomB');
-  if (g.saveLoad === 0) {
-    g.saveLoad = 1;
-    saveGameFile();
-  }
+  // Through the save latch: while another save is in flight, the name follows in its trailing save.
+  latchedSave();
 }
 
 export function installDialog(): void {
