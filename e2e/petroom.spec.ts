@@ -124,7 +124,7 @@ test('a visit: greeting and complaint, bedtime at 21:00, the record saved with t
     30_000,
   );
   await expect(page.locator('#goatbody1')).toBeHidden();
-  // the two-line notice stands wholly inside the bubble, below its top margin
+  // the two-line notice stands wholly inside the bubble, not cut off at its bottom
   const bubble = await page.locator('#whatisayC').boundingBox();
   const notice = await page.locator('#whatisay').boundingBox();
   expect(bubble && notice && notice.height).toBeGreaterThan(40);
