@@ -124,6 +124,11 @@ test('a visit: greeting and complaint, bedtime at 21:00, the record saved with t
     30_000,
   );
   await expect(page.locator('#goatbody1')).toBeHidden();
+  // the two-line notice stands wholly inside the bubble, not cut off at its bottom
+  const bubble = await page.locator('#whatisayC').boundingBox();
+  const notice = await page.locator('#whatisay').boundingBox();
+  expect(bubble && notice && notice.height).toBeGreaterThan(40);
+  expect(bubble && notice && notice.y + notice.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
 
   // the record in storage is well formed and carries the stamp of the night's entry and the morning's charge;
   // her birth, looks, friendships and name are kept

@@ -1,4 +1,7 @@
+import { achievements } from '../config';
 import { el, isShown, opacityOf, show } from '../lib/page';
+import { noGames } from '../platform/games';
+import { useServices } from '../platform/index';
 import * as animations from '../speech/animations';
 import * as bubble from '../speech/bubble';
 import { g } from '../state/gameState';
@@ -138,6 +141,20 @@ describe('bedtime and morning in the pet room', () => {
     expect(g.isim).toBe('Tovina');
     vi.advanceTimersByTime(1);
     expect([g.isim, g.petroom, g.petState, g.risalaBD]).toEqual(['Ysmeral', 1, 'awake', 1]);
+  });
+
+  it('after a night that began the day before, the entry redraws her and the arrival is sent twice', () => {
+    const unlock = vi.fn(async (_id: string) => {});
+    useServices({ games: { ...noGames, unlock } });
+    g.gameon = 1;
+    setLocalTime(2025, 3, 4, 7, 0, 0);
+    Object.assign(g, { lastplayedYr: 2025, lastplayedMn: 3, lastplayedDy: 3, lastplayedHr: 21, isim: 'Tovina' });
+    inRoom('sleep');
+    planDraws(2, 4);
+    baraaReset();
+    vi.advanceTimersByTime(5000);
+    expect([g.isim, g.hairType, g.risalaBD]).toEqual(['Kelvira', 4, 1]);
+    expect(unlock.mock.calls).toEqual([[achievements.visitorArrives], [achievements.visitorArrives]]);
   });
 
   it('at 07:00 leaves a visitor who never went to sleep alone', () => {
