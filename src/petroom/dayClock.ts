@@ -1,11 +1,11 @@
 // The one-second day clock of the pet room and the map: the clock fields, the dusk and night layers,
 // the midnight return work, bedtime at 21:00 and the day's visitor at 07:00.
 
-import { now, weekday } from '../lib/clock';
 import { css, el, fadeTo, hide, isShown, show, stopFade } from '../lib/page';
 import { later } from '../lib/timers';
 import { playEffect } from '../shell/sound';
 import { animateYawnForth } from '../speech/animations';
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';
@@ -23,19 +23,6 @@ const EVENING = 20;
 
 export const DUSK_LAYERS = ['baraa2', 'map2', 'mkitchenC2'];
 export const NIGHT_LAYERS = ['baraa3', 'map3', 'mkitchenC3'];
-
-/** One reading of the device clock into the current-date fields. */
-export function readClock(): void {
-  const d = now();
-  g.currentdate = d;
-  g.currentplayedYr = d.getFullYear();
-  g.currentplayedMn = d.getMonth() + 1;
-  g.currentplayedDy = d.getDate();
-  g.currentplayedHr = d.getHours();
-  g.currentplayedMin = d.getMinutes();
-  g.currentplayedSec = d.getSeconds();
-  g.currentplayedDDy = weekday(d);
-}
 
 export function isAsleepHour(hour: number): boolean {
   return hour < MORNING || hour > EVENING;

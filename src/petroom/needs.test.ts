@@ -2,11 +2,11 @@ import { el } from '../lib/page';
 import * as animations from '../speech/animations';
 import * as lines from '../speech/lines';
 import * as sprites from '../speech/sprites';
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { STATS_PICTURE_SICK } from './bars';
-import { readClock } from './dayClock';
 import {
   calendarDays,
   catchUp,

@@ -9,11 +9,12 @@ import { earn } from '../shell/achievements';
 import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { endWordz } from '../speech/bubble';
 import { spriteDivine } from '../speech/sprites';
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
-import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, readClock, showLayer } from './dayClock';
+import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, showLayer } from './dayClock';
 import {
   calendarDays,
   catchUp,

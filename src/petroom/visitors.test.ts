@@ -4,11 +4,11 @@ import { useServices } from '../platform/index';
 import * as curtain from '../shell/curtain';
 import * as bubble from '../speech/bubble';
 import { fill } from '../speech/text';
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { audioPlayers, neighbourElements } from '../test/petday';
-import { readClock } from './dayClock';
 import { callAMermaid, parcel, VISITORS, WELCOME_LINE, welcomeDismissed } from './visitors';
 
 vi.mock('../shell/curtain', () => ({ flipAPage: vi.fn() }));

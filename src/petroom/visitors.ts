@@ -9,10 +9,10 @@ import { flipAPage } from '../shell/curtain';
 import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { otherDailugz } from '../speech/bubble';
 import { fill } from '../speech/text';
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
-import { readClock } from './dayClock';
 import { mypetroom, raiseSheet } from './room';
 import { BABBLE, OCEAN } from './sounds';
 

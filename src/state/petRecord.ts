@@ -1,9 +1,9 @@
 // The pet record "ulvarin.txt": its field table, its writer and its reader, and the games-service copy.
 
-import { now, weekday } from '../lib/clock';
 import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
 import { dialogWordz } from '../speech/dialog';
+import { readClock } from './clockReading';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
 import { readByAddress, thingschanged } from './writePipeline';
@@ -126,22 +126,9 @@ export function parseRecord(layout: Layout, text: string): { values: RecordValue
   return { values, name: text.slice(layout.nameAt) };
 }
 
-/** Reads the device clock into the game state's clock fields. */
-function stampClock(): void {
-  const d = now();
-  g.currentdate = d;
-  g.currentplayedYr = d.getFullYear();
-  g.currentplayedMn = d.getMonth() + 1;
-  g.currentplayedDy = d.getDate();
-  g.currentplayedHr = d.getHours();
-  g.currentplayedMin = d.getMinutes();
-  g.currentplayedSec = d.getSeconds();
-  g.currentplayedDDy = weekday(d);
-}
-
 /** The pet record as it stands now, stamped with this moment as the last visit. */
 export function petRecordText(): string {
-  stampClock();
+  readClock();
   const lastVisit: RecordValues = {
     lastplayedYr: g.currentplayedYr,
     lastplayedMn: g.currentplayedMn,
