@@ -10,7 +10,7 @@ import { readBackground, readLanguage, readNotifications, readPlayerName } from 
 import { qicxSocalz } from './games';
 import { laidOutSize, layoutIntro, logoHeight, slide } from './introLayout';
 import { layoutTick } from './layout';
-import { safePlay } from './sound';
+import { type EffectPlayer, type MusicPlayer, safePlay } from './sound';
 import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from './soundFiles';
 import { tapToAnimate } from './tapToStart';
 
@@ -57,16 +57,7 @@ export function preloadPictures(): string[] {
   return names.map((n) => `img/${n}.png`);
 }
 
-type PlayerName =
-  | 'soundBitez'
-  | 'soundBitez2'
-  | 'soundBitez3'
-  | 'soundBitez4'
-  | 'soundBitez5'
-  | 'soundBitez6'
-  | 'discoz'
-  | 'discoz2'
-  | 'discoz3';
+type PlayerName = Exclude<EffectPlayer, `itemSoundz${number}`> | MusicPlayer;
 
 /** The players with a first source; `loops` players start again from the beginning when they end. */
 const PLAYERS: { name: PlayerName; src: string; loops: boolean }[] = [
