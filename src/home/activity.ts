@@ -3,6 +3,7 @@
 
 import { css, el, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
+import { OTHER_MENUS } from '../petroom/room';
 import { denied, pausePlayer, playMusic } from '../shell/sound';
 import { otherDailugz } from '../speech/bubble';
 import { g } from '../state/gameState';
@@ -19,22 +20,8 @@ export const CURTAIN_AT_MS = 2000; // the curtain falls 2 s after the deciding O
 export const CLOSING_SOUND_AT_MS = 2600; // the chewing or drinking sound, under the curtain
 export const STATS_AT_MS = 3600; // the stats interlude takes over
 
-/** Every option set and OK mark that an activity puts on the menu bar. */
-const OPTION_SETS = [
-  'petroomOptz',
-  'shirtOptz',
-  'shirtOK',
-  'glassOptz',
-  'glassOK',
-  'foodOptz',
-  'foodOK',
-  'medOptz',
-  'medOK',
-  'cornOptz',
-  'cornOK',
-  'drinkOptz',
-  'drinkOK',
-];
+/** Every option set and OK mark on the menu bar: the pet room's and the activities'. */
+const OPTION_SETS = ['petroomOptz', ...OTHER_MENUS];
 
 /**
  * Hides every option set and OK mark but the room's own and those in `leave` (the kitchen leaves

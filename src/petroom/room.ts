@@ -41,7 +41,8 @@ export function raiseSheet(): void {
 }
 
 // ----- step 1: menus -----
-const OTHER_MENUS = [
+/** The option sets and OK marks that the activities put on the menu bar. */
+export const OTHER_MENUS = [
   'shirtOptz',
   'shirtOK',
   'glassOptz',
