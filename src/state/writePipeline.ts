@@ -18,6 +18,8 @@ export interface WriteRequest {
   name: string | undefined;
   dir: DirKind;
   text: string;
+  /** Runs after the failure's own handling when this write fails or its directory cannot be resolved. */
+  failed?: () => void;
 }
 
 // Writes of one file run one after another in the order they were asked, so the file always ends
@@ -38,8 +40,11 @@ function enqueue(name: string, job: () => Promise<void>): void {
   });
 }
 
-/** Carries out the write request held in the game state: `idata` to the file its flags choose. */
-export function thingschanged(): void {
+/**
+ * Carries out the write request held in the game state: `idata` to the file its flags choose. A caller
+ * that must know of a failure (the all-pets walk) passes `failed`.
+ */
+export function thingschanged(failed?: () => void): void {
   const settingsFlag = g.secretyPet === 1 || g.startLinguist === 1 || g.myBGInit === 1 || g.anaa === 1;
   let name: string | undefined;
   if (g.secretyPet === 1) name = g.treasureName;
@@ -56,7 +61,7 @@ export function thingschanged(): void {
   g.anaa = 0;
   const latched = latchNextDispatch;
   latchNextDispatch = false;
-  dispatchWrite({ name, dir, text: g.idata ?? '' }, latched);
+  dispatchWrite({ name, dir, text: g.idata ?? '', failed }, latched);
 }
 
 /** Sends a fixed request down the pipeline; a latched one counts towards the save latch's trailing save. */
@@ -71,8 +76,10 @@ export function dispatchWrite(req: WriteRequest, latched = false): void {
       } catch {
         address = undefined;
       }
-      if (address) await openAndWrite(address, req.name, req.text, g.isAppend);
+      let written = false;
+      if (address) written = await openAndWrite(address, req.name, req.text, g.isAppend);
       else onErrorLoadFs();
+      if (!written) req.failed?.();
     } finally {
       finish();
     }
@@ -95,16 +102,17 @@ export function createFile(dir: string | undefined, name: string | undefined, ap
   });
 }
 
-async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<void> {
+/** True when the text was written. */
+async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<boolean> {
   if (!name) {
     onErrorCreateFile(new Error('no file name'));
-    return;
+    return false;
   }
-  await writeFile({ dir, name }, text, append);
+  return writeFile({ dir, name }, text, append);
 }
 
-/** Writes the text in place of the file's content; in append mode after what it holds. */
-export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<void> {
+/** Writes the text in place of the file's content; in append mode after what it holds. True when written. */
+export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<boolean> {
   let whole = text;
   if (append) {
     // moving to the end may fail (no file yet); the text is then written on its own
@@ -119,27 +127,20 @@ export async function writeFile(file: { dir: string; name: string }, text: strin
     await services.files.write(file.dir, file.name, whole);
   } catch (e) {
     onErrorCreateFile(e);
-    return;
+    return false;
   }
   zSuccess();
+  return true;
 }
 
 /** The end of a successful write. */
 export function zSuccess(): void {
   g.saveLoad = 0;
-  // An outing for all pets rewrites the household records one by one, each continuing from here.
-  // `meOrUs` is always 1, so in play this never runs.
-  const inScene =
-    g.petroom === 1 ||
-    g.dating >= 1 ||
-    g.bathroom === 1 ||
-    g.dressup === 1 ||
-    g.havingfun === 1 ||
-    g.kitchen === 1 ||
-    g.mymall >= 1 ||
-    g.mybirth === 1;
-  if (g.meOrUs !== 1 && inScene) {
+  // An outing for all pets rewrites the household records one by one, each write's end starting the next
+  // step of the walk whose activity's flag still holds. `meOrUs` is always 1, so in play this never runs.
+  if (g.meOrUs !== 1) {
     if (g.mymall === 2) handOver('pizzaSlicez');
+    else if (g.mymall === 4) handOver('icecreamSlicez');
     else if (g.mymall === 33) handOver('precinema');
     else if (g.bathhouse === 1) handOver('prebath');
   }
