@@ -2,6 +2,7 @@
 
 import '@fontsource/press-start-2p';
 import { installHome } from './home/install';
+import { installOutside } from './outside/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { choosePlatform } from './platform/choose';
@@ -15,4 +16,5 @@ installSpeech();
 installPetroom();
 installPetroomLife();
 installHome();
+installOutside();
 installStartup();
