@@ -2,6 +2,8 @@
 
 import '@fontsource/press-start-2p';
 import { installHome } from './home/install';
+import { installOutside } from './outside/install';
+import { installMall } from './outside/installMall';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { choosePlatform } from './platform/choose';
@@ -15,4 +17,6 @@ installSpeech();
 installPetroom();
 installPetroomLife();
 installHome();
+installOutside();
+installMall();
 installStartup();

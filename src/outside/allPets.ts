@@ -3,10 +3,10 @@
 // activity's need at 100 and its last visit stamped now. `meOrUs` is always 1, so in play the walk never
 // runs; it is complete all the same.
 
+import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { householdFile, LAST_SLOT, readSlot } from '../state/household';
 import { HOUSEHOLD_LAYOUT } from '../state/petRecord';
-import { readClock } from '../state/clockReading';
 import { thingschanged } from '../state/writePipeline';
 
 /** Where each activity's need stands in a household record. */

@@ -4,8 +4,8 @@
 
 import { hide, show } from '../lib/page';
 import { later } from '../lib/timers';
-import { services } from '../platform/index';
 import { updateStats } from '../petroom/stats';
+import { services } from '../platform/index';
 import { rewardAds } from '../shell/ads';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { playEffect } from '../shell/sound';

@@ -1,8 +1,6 @@
 // The mall's two food shops: the pizzeria and the ice-cream shop. Each pages through its dishes and
 // orders the one shown; the eating happens behind the curtain and the stats screen leads back to the hall.
 
-import { css, el, fadeOut, hide, setText, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -15,6 +13,8 @@ import {
   stopHomeMusic,
 } from '../home/activity';
 import { CHEWING_SOUND } from '../home/kitchen';
+import { css, el, fadeOut, hide, setText, show } from '../lib/page';
+import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, setSource } from '../shell/sound';

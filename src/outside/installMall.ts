@@ -28,6 +28,7 @@ import {
   shopNextDown,
   shopPrevDown,
 } from './mall';
+import { unfreezeMap } from './map';
 
 export function installMall(): void {
   onDown('goMall', goMallDown);
@@ -55,4 +56,5 @@ export function installMall(): void {
   provide('pizzaSlicez', pizzaSlicez);
   provide('icecreamSlicez', icecreamSlicez);
   provide('prebath', prebath);
+  provide('unfreezeMap', unfreezeMap);
 }

@@ -1,6 +1,7 @@
 // The mall hall: the way in from the map within the opening hours, the hall with the visitor and the
 // paged shop picker, the closing clock that sends the player back to the map at 23:00, and the way out.
 
+import { makeGlasses } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { DENIED, PAGE_FLIP, SELECTION_CHIME } from '../petroom/sounds';
@@ -88,8 +89,7 @@ function paintVisitor(): void {
   });
   showOnly(mallSet.body, 1);
   showOnly(mallSet.dress, 1);
-  const age = g.whatami === 'Old' ? 'Adu' : g.whatami;
-  for (const e of byClass('goatglasses')) e.style.backgroundImage = `url("img/${age}Glass-${g.glassType}.png")`;
+  makeGlasses();
 }
 
 /** Opens the hall: from the map 600 ms after the curtain, and from the stats screen after every shop. */

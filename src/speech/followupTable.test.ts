@@ -3,6 +3,8 @@
 // room registers its rows and takes them off this list.
 
 import { installHome } from '../home/install';
+import { installOutside } from '../outside/install';
+import { installMall } from '../outside/installMall';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
 import { installShell } from '../shell/install';
@@ -70,14 +72,8 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: map, mall, cinema, spa, pool, massage, hearts game
-  "The sun's beginning to set. Time to head home.",
-  "It's getting late. Let's head home.",
-  'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
+  // outside world: mall, cinema, spa, pool, massage, hearts game
   "Since they're all asleep, your mermaid friends won't be joining you at the spa. Or else, come back at 7AM.",
-  "The mall's closed for the night. Come back at 8AM.",
-  "{isim} is all set! The film's about to start.",
-  "Everyone's all set! The film's about to start.",
   '{isim} has spent enough time in the pool. Time for the next activity.',
   'I do love to swim in an indoor pool.',
   "It's ironic really, but why not?",
@@ -106,6 +102,8 @@ beforeAll(() => {
   installPetroom();
   installPetroomLife();
   installHome();
+  installOutside();
+  installMall();
   installStartup();
   registered = registeredFollowups();
 });
