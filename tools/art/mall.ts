@@ -82,6 +82,20 @@ export default function art(kit: Kit): void {
   });
 
   backdrop(kit, 'cinemahall.png', 2400, 800, 'CINEMA', 250);
+  // The seated visitor's overlays in the cinema: six square columns, dress or glasses n in column n + 1.
+  kit.picture('FemShirtL.png', 6 * 256, 256, (r) => {
+    for (let n = 1; n <= 5; n++) {
+      r.ellipse(n * 256 + 128, 150, 50, 60, hue(n * 70, 0.75));
+      r.label(n * 256, 220, 256, 24, `dress ${n}`, INK);
+    }
+  });
+  kit.picture('bigAduGlasses.png', 6 * 256, 256, (r) => {
+    for (let n = 1; n <= 5; n++) {
+      const c = hue(n * 60 + 20, 0.35);
+      r.frame(n * 256 + 96, 70, 26, 18, c, 4);
+      r.frame(n * 256 + 134, 70, 26, 18, c, 4);
+    }
+  });
 
   kit.sound('mallCrowd.mp3', melody([330, 392, 349, 294, 330, 262], 0.25, 'triangle', 0.12));
   kit.sound('cinemaProjector.mp3', [
