@@ -19,20 +19,6 @@ function backdrop(kit: Kit, name: string, w: number, h: number, caption: string,
   });
 }
 
-/** A sheet of pictures side by side (or stacked), each labelled; the last may be an overlay flash. */
-function strip(kit: Kit, name: string, labels: string[], cw: number, ch: number, across: boolean): void {
-  const n = labels.length;
-  kit.picture(name, across ? n * cw : cw, across ? ch : n * ch, (r) => {
-    labels.forEach((label, i) => {
-      const x = across ? i * cw : 0;
-      const y = across ? 0 : i * ch;
-      r.ellipse(x + cw / 2, y + ch / 2, cw * 0.4, ch * 0.35, hue(i * 70 + 20, 0.6));
-      r.frame(x, y, cw, ch, WHITE, 3);
-      r.label(x, y + ch * 0.78, cw, ch * 0.14, label, INK);
-    });
-  });
-}
-
 function overlay(r: Raster, x: number, w: number, h: number): void {
   r.ellipse(x + w / 2, h / 2, w * 0.45, h * 0.4, [255, 255, 200, 170]);
 }
@@ -47,7 +33,16 @@ function arrow(r: Raster, w: number, h: number, left: boolean): void {
 
 export default function art(kit: Kit): void {
   backdrop(kit, 'mall.png', 1988, 800, 'CORAL ARCADE', 200);
-  strip(kit, 'mallboxes.png', ['PIZZERIA', 'ICE CREAM', 'CINEMA'], 900, 600, false);
+  // The shop picker's three shop fronts, stacked; the name band and Enter lie over their top and bottom.
+  kit.picture('mallboxes.png', 900, 3 * 600, (r) => {
+    ['PIZZERIA', 'ICE CREAM', 'CINEMA'].forEach((label, i) => {
+      const y = i * 600;
+      r.rect(0, y, 900, 600, hue(i * 90 + 30, 0.3));
+      r.rect(120, y + 130, 660, 260, hue(i * 90 + 40, 0.6));
+      r.frame(0, y, 900, 600, WHITE, 6);
+      r.label(120, y + 215, 660, 90, label, INK);
+    });
+  });
   kit.picture('enter.png', 404, 150, (r) => {
     r.rect(0, 0, 404, 150, hue(130, 0.6));
     r.frame(0, 0, 404, 150, WHITE, 6);
