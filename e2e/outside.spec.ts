@@ -18,6 +18,87 @@ async function tap(page: Page, id: string): Promise<void> {
 
 const scroll = (page: Page) => page.evaluate(() => [window.scrollX, window.scrollY]);
 
+/** The game's pet record as the browser build of the file store keeps it. */
+async function storedRecord(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('Disc');
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('FileStorage', 'readonly')
+            .objectStore('FileStorage')
+            .get('/EXTERNAL/ulvarin.txt');
+          get.onsuccess = () => resolve(get.result?.content ?? '');
+          get.onerror = () => resolve('');
+        };
+        open.onerror = () => resolve('');
+      }),
+  );
+}
+
+/** Records the file of every sound the page starts, so a flow can tell which music plays. */
+async function recordPlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.src);
+      return play.call(this);
+    };
+  });
+}
+
+const playedSince = (page: Page, from: number) =>
+  page.evaluate((n) => (window as unknown as { played: string[] }).played.slice(n), from);
+const playCount = (page: Page) => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+
+test('an awake visitor dresses in the wardrobe, goes out on the map and swims at the beach', async ({ page }) => {
+  await enterPetRoom(page, () => recordPlays(page));
+  await tap(page, 'goOutside');
+  // the changing scene, then the chooser page; the input is free 8.6 s after the tap
+  await advance(page, 2700);
+  await expect(page.locator('#goatbodyB2')).toBeVisible();
+  await expect(page.locator('#gameBarAllz')).toBeHidden();
+  await advance(page, 4000);
+  await expect(page.locator('#shirtAdey')).toBeVisible();
+  await advance(page, 2000);
+  await expect(page.locator('#whiteCurtain')).toBeHidden();
+  // every trip starts undressed: OK is refused until a dress is picked
+  await tap(page, 'shirtOK');
+  await advance(page, 3000);
+  await expect(page.locator('#whatisay')).toHaveText('You have to choose a dress first.');
+  await tap(page, 'dissmissBtn');
+  await tap(page, 'shirtOption-3');
+  await expect(page.locator('#shirtz1')).toHaveCSS('background-position', '60% 0%');
+  await expect(page.locator('#shirtz1')).toBeVisible();
+  await tap(page, 'shirtOK');
+  await advance(page, 2600);
+  await expect(page.locator('#map1')).toBeVisible();
+  await expect(page.locator('#bathroom')).toBeHidden();
+  expect((await storedRecord(page))[64]).toBe('3');
+  // the ordinary room left awake: the map opens at its top left corner
+  expect(await scroll(page)).toEqual([0, 0]);
+  await advance(page, 2000);
+
+  // the wheel scrolls down to the spa's corner and back up to the beach strip
+  await page.mouse.move(300, 400);
+  await page.mouse.wheel(0, 3000);
+  expect(await scroll(page)).toEqual([0, 2112]);
+  await page.mouse.wheel(600, 0);
+  expect(await scroll(page)).toEqual([600, 2112]);
+  await page.mouse.wheel(-600, -3000);
+  expect(await scroll(page)).toEqual([0, 0]);
+
+  const before = await playCount(page);
+  await tap(page, 'goBeach');
+  await advance(page, 600);
+  await expect(page.locator('#petroom')).toBeVisible();
+  // the beach form: the ocean plays on the music player
+  expect((await playedSince(page, before)).some((src) => /[Oo]cean\.mp3$/.test(src))).toBe(true);
+});
+
 test('an asleep visitor goes straight to the map, and the way back to the beach is found by scrolling', async ({
   page,
 }) => {
@@ -38,12 +119,22 @@ test('an asleep visitor goes straight to the map, and the way back to the beach 
   await page.mouse.move(300, 400);
   await page.mouse.wheel(0, -400);
   expect(await scroll(page)).toEqual([0, 320]);
+  // and so do the keys
+  await page.keyboard.press('ArrowUp');
+  expect(await scroll(page)).toEqual([0, 280]);
   // a drag from the quiet middle of the map pulls it further down
-  await page.mouse.move(300, 100);
+  await page.mouse.move(300, 300);
   await page.mouse.down();
   await page.mouse.move(300, 500, { steps: 4 });
   await page.mouse.up();
+  expect(await scroll(page)).toEqual([0, 80]);
+  await expect(page.locator('#whiteCurtain')).toBeHidden();
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(320, 700, { steps: 4 });
+  await page.mouse.up();
   expect(await scroll(page)).toEqual([0, 0]);
+  await expect(page.locator('#whiteCurtain')).toBeHidden();
   const beach = await page.locator('#goBeach').boundingBox();
   expect(beach).toEqual({ x: 0, y: 0, width: 2880, height: 489.59375 });
 
@@ -53,4 +144,11 @@ test('an asleep visitor goes straight to the map, and the way back to the beach 
   await expect(page.locator('#petroom')).toBeVisible();
   expect(await scroll(page)).toEqual([0, 0]);
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe('hidden');
+
+  // leaving the beach-form room opens the map at the beach
+  await advance(page, 2600);
+  await tap(page, 'goOutside');
+  await advance(page, 600);
+  await expect(page.locator('#map1')).toBeVisible();
+  expect(await scroll(page)).toEqual([0, 0]);
 });

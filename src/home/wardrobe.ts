@@ -21,7 +21,7 @@ import {
   refused,
   stopHomeMusic,
 } from './activity';
-import { makeAShirt, NO_OUTFIT } from './outfits';
+import { hallSheet, makeAShirt, NO_OUTFIT } from './outfits';
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
 export const NO_DRESS_LINE = 'You have to choose a dress first.';
@@ -43,11 +43,6 @@ const HOLD_FRAME_1_MS = 1000;
 export const HOUSE_ROOMS = ['petroom', 'kitchenroom', 'gameroom1', 'firstaidroom'];
 /** The shower's layers of the screen `bathroom`. */
 export const SHOWER_LAYERS = ['mbathroomC', 'bathroomPg1', 'showerWaterPg', 'goatbodyWB', 'showerWaterW'];
-
-/** The hall sheet of the day's visitor: four columns, two rows (row 1 the hall, row 2 the dressing page). */
-export function hallSheet(): string {
-  return `url("img/FemAduH-${g.hairType}.png")`;
-}
 
 /** Both dressing-page frames from `sheet`, frame 1 in column 1 and frame 2 in column 2 of the row at `row`. */
 export function dressingFrames(sheet: string, row: string): void {

@@ -57,9 +57,9 @@ export default function art(kit: Kit): void {
       }
     });
 
-  // The option tiles of the side menu (222 by 155 design pixels); dress 2's picture is the pet room's wardrobe tile.
+  // The option tiles of the side menu (222 by 155 design pixels); dress 2's is also the pet room's wardrobe tile.
   kit.panel('shirtOption-0.png', 222, 155, 'none', [230, 230, 230, 255]);
-  for (const n of [1, 3, 4, 5]) kit.panel(`shirtOption-${n}.png`, 222, 155, `dress ${n}`, hue(n * 70, 0.75));
+  for (const n of [1, 2, 3, 4, 5]) kit.panel(`shirtOption-${n}.png`, 222, 155, `dress ${n}`, hue(n * 70, 0.75));
   for (let n = 1; n <= 4; n++) kit.panel(`beachOption-${n}.png`, 222, 155, `swim ${n}`, hue(n * 90, 0.5));
   for (let n = 1; n <= 5; n++) kit.panel(`glassOption-${n}.png`, 222, 155, `glasses ${n}`, hue(n * 60 + 20, 0.35));
 
