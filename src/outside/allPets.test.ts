@@ -58,8 +58,7 @@ function expectWalked(needAt: number, at = stamp()): void {
       return;
     }
     const old = before as string;
-    const want =
-      old.slice(0, needAt) + '100' + old.slice(needAt + 3, 30) + date + old.slice(42, 45) + time + old.slice(53);
+    const want = `${old.slice(0, needAt)}100${old.slice(needAt + 3, 30)}${date}${old.slice(42, 45)}${time}${old.slice(53)}`;
     expect(slot(n), `slot ${n}`).toBe(want);
   });
 }

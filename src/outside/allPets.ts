@@ -7,7 +7,7 @@ import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { householdFile, LAST_SLOT, readSlot } from '../state/household';
 import { HOUSEHOLD_LAYOUT } from '../state/petRecord';
-import { thingschanged } from '../state/writePipeline';
+import { latchedSave, thingschanged } from '../state/writePipeline';
 
 /** Where each activity's need stands in a household record. */
 export const NEED_AT = { fullness: 17, cleanliness: 21, happiness: 25 } as const;
@@ -46,7 +46,7 @@ export function rewritten(text: string, needAt: number): string {
     String(g.currentplayedDDy ?? 0),
   ].join('-');
   const time = [g.currentplayedHr, g.currentplayedMin, g.currentplayedSec].map((n) => pad(n ?? 0, 2)).join('-');
-  return text.slice(0, needAt) + '100' + text.slice(needAt + 3, 30) + date + text.slice(42, 45) + time + text.slice(53);
+  return `${text.slice(0, needAt)}100${text.slice(needAt + 3, 30)}${date}${text.slice(42, 45)}${time}${text.slice(53)}`;
 }
 
 // The after-last action runs once per walk, however many chains of steps share the counter.
@@ -114,4 +114,13 @@ export function prebath(): void {
   serve(NEED_AT.cleanliness, () => {
     g.bathhouse = 0;
   });
+}
+
+/** The visitor's own record, saved under the latch: the pizza's fullness, the cinema's happiness. */
+export function saveVisitorRecord(): void {
+  g.secretyPet = 0;
+  g.anaa = 0;
+  g.petdied = 0;
+  g.fileName = 'ulvarin.txt';
+  latchedSave();
 }

@@ -10,8 +10,7 @@ import { otherDailugz } from '../speech/bubble';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { fill } from '../speech/text';
 import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
-import { NEED_AT, walkStep } from './allPets';
+import { NEED_AT, saveVisitorRecord, walkStep } from './allPets';
 
 export const PROJECTOR_SOUND = 'img/cinemaProjector.mp3';
 export const ALL_SET_ONE = "{isim} is all set! The film's about to start.";
@@ -35,11 +34,7 @@ export function precinema(): void {
   }
   g.petsGoneOutside = 1;
   g.pethappy = 100;
-  g.secretyPet = 0;
-  g.anaa = 0;
-  g.petdied = 0;
-  g.fileName = 'ulvarin.txt';
-  latchedSave();
+  saveVisitorRecord();
   mycinema();
 }
 

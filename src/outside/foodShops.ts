@@ -19,8 +19,7 @@ import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, setSource } from '../shell/sound';
 import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
-import { icecreamSlicez, pizzaSlicez } from './allPets';
+import { icecreamSlicez, pizzaSlicez, saveVisitorRecord } from './allPets';
 
 const CURTAIN_FADE_MS = 2000;
 const UNLOCK_AT_MS = 2000;
@@ -179,11 +178,7 @@ export function icecreamNextDown(): void {
 export function prepizzaB(): void {
   order(pizzeria, pizzaSlicez, () => {
     g.petfull = 100;
-    g.secretyPet = 0;
-    g.anaa = 0;
-    g.petdied = 0;
-    g.fileName = 'ulvarin.txt';
-    latchedSave();
+    saveVisitorRecord();
   });
 }
 

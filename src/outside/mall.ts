@@ -1,7 +1,7 @@
 // The mall hall: the way in from the map within the opening hours, the hall with the visitor and the
 // paged shop picker, the closing clock that sends the player back to the map at 23:00, and the way out.
 
-import { makeGlasses } from '../home/outfits';
+import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { DENIED, PAGE_FLIP, SELECTION_CHIME } from '../petroom/sounds';
@@ -84,8 +84,7 @@ export function whichShopz(): void {
 function paintVisitor(): void {
   const xs = [0, g.threeThreeThree, g.sixSixSeven, 100];
   mallSet.body.forEach((id, i) => {
-    el(id).style.backgroundImage = `url("img/FemAduH-${g.hairType}.png")`;
-    el(id).style.backgroundPosition = `${xs[i]}% 0%`;
+    css(id, { backgroundImage: hallSheet(), backgroundSize: HALL_SHEET_SIZE, backgroundPosition: `${xs[i]}% 0%` });
   });
   showOnly(mallSet.body, 1);
   showOnly(mallSet.dress, 1);

@@ -6,37 +6,11 @@ import { installOutside } from '../outside/install';
 import { installMall } from '../outside/installMall';
 import { resetMall } from '../outside/mall';
 import * as room from '../petroom/room';
-import type { EffectPlayer, MusicPlayer } from '../shell/sound';
 import { installSpeech } from '../speech/install';
 import { g } from '../state/gameState';
 import { setLocalTime } from './fixture';
+import { fakePlayers } from './home';
 import { freshFiles, settle } from './storage';
-
-const PLAYERS: (EffectPlayer | MusicPlayer)[] = [
-  'soundBitez',
-  'soundBitez2',
-  'soundBitez3',
-  'soundBitez4',
-  'soundBitez5',
-  'discoz',
-  'discoz2',
-];
-
-function countingPlayers() {
-  const plays = new Map<string, ReturnType<typeof vi.fn>>();
-  for (const name of PLAYERS) {
-    const a = document.createElement('audio');
-    const play = vi.fn(() => Promise.resolve());
-    a.play = play;
-    a.pause = vi.fn();
-    g[name] = a;
-    plays.set(name, play);
-  }
-  return {
-    plays: (name: EffectPlayer | MusicPlayer) => plays.get(name)?.mock.calls.length ?? 0,
-    source: (name: EffectPlayer | MusicPlayer) => g[name]?.getAttribute('src'),
-  };
-}
 
 /** A fresh game at 12:00 with visitor 1, Oduna, awake in a dress, laid out at 1366 x 768. */
 export function mallGame() {
@@ -45,7 +19,7 @@ export function mallGame() {
   installSpeech();
   installOutside();
   installMall();
-  const sound = countingPlayers();
+  const sound = fakePlayers();
   const petroom = vi.spyOn(room, 'mypetroom').mockImplementation(() => {});
   setLocalTime(2026, 6, 10, 12, 0, 0);
   Object.assign(g, {
