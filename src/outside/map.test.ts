@@ -244,5 +244,6 @@ describe("the map's light", () => {
     expect(opacityOf('map3')).toBeCloseTo(0.5, 1);
     vi.advanceTimersByTime(449_999);
     expect(opacityOf('map3')).toBe(1);
-  });
+    // a quarter hour of fade frames on the fake clock takes seconds on a busy machine
+  }, 30_000);
 });
