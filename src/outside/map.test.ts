@@ -2,11 +2,12 @@ import { el, isShown, opacityOf, press } from '../lib/page';
 import { baraaReset } from '../petroom/dayClock';
 import * as menu from '../petroom/menu';
 import * as room from '../petroom/room';
+import { endOfLineDispatch } from '../speech/followups';
 import { g } from '../state/gameState';
 import { handOverLog, provide } from '../state/handovers';
 import { setLocalTime } from '../test/fixture';
 import { homeGame } from '../test/home';
-import { installOutside } from './install';
+import { installOutside, LEAVE_BEACH_LINES } from './install';
 import { freezeMap, goingOutside, goingOutsideB } from './map';
 
 type Home = ReturnType<typeof homeGame>;
@@ -244,5 +245,23 @@ describe("the map's light", () => {
     expect(opacityOf('map3')).toBeCloseTo(0.5, 1);
     vi.advanceTimersByTime(449_999);
     expect(opacityOf('map3')).toBe(1);
+  });
+});
+
+describe("the beach's end-of-day lines", () => {
+  it.each(LEAVE_BEACH_LINES)('"%s": the curtain 2000 ms after the line ends, the map 600 ms later', (line) => {
+    Object.assign(g, { petroom: 1, mybeach: 1 });
+    g.whatisay = line;
+    endOfLineDispatch();
+    vi.advanceTimersByTime(1999);
+    expect(h.flipAPage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(h.flipAPage).toHaveBeenCalledOnce();
+    expect(g.imbusy).toBe(1);
+    vi.advanceTimersByTime(599);
+    expect(isShown('map')).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(isShown('map')).toBe(true);
+    expect([window.scrollX, window.scrollY]).toEqual([0, 0]);
   });
 });
