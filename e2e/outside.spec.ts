@@ -144,7 +144,7 @@ test('an asleep visitor goes straight to the map, and the way back to the beach 
   for (const [id, area] of Object.entries(areas)) {
     const box = await page.locator(`#${id}`).boundingBox();
     const got = [box?.x, box?.y, box?.width, box?.height].map((v) => v ?? Number.NaN);
-    got.forEach((v, i) => expect(Math.abs(v - area[i]), `${id} ${i}`).toBeLessThan(0.1));
+    for (const [i, v] of got.entries()) expect(Math.abs(v - area[i]), `${id} ${i}`).toBeLessThan(0.1);
   }
 
   await tap(page, 'goBeach');
