@@ -5,7 +5,7 @@ import { show } from '../lib/page';
 import { services } from '../platform/index';
 import { laghatFound, linguisticMaker } from '../shell/language';
 import { g } from './gameState';
-import { readByAddress, thingschanged } from './writePipeline';
+import { keepUnwritten, readByAddress, thingschanged } from './writePipeline';
 
 /** "notifications.txt": "naam" reminders on, "laa" off; any other text leaves the switch unset. */
 export async function readNotifications(): Promise<void> {
@@ -45,7 +45,11 @@ export async function readBackground(): Promise<void> {
     }
   }
   g.myBG = 3;
-  if (read.kind === 'failed') return;
+  if (read.kind === 'failed') {
+    // the pet room's wallpaper writes leave it alone too
+    keepUnwritten('myBG.txt');
+    return;
+  }
   g.myBGInit = 1;
   g.idata = '3';
   thingschanged();
@@ -68,4 +72,6 @@ export async function readLanguage(): Promise<void> {
 export async function readPlayerName(): Promise<void> {
   const read = await readByAddress(g.permURL, 'anaa.txt');
   g.ismak = read.kind === 'found' ? read.text : '???';
+  // the name typed at the prompt then serves this session only
+  if (read.kind === 'failed') keepUnwritten('anaa.txt');
 }

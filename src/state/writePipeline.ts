@@ -29,6 +29,15 @@ let latchedInFlight = 0;
 let trailingSave = false;
 let latchNextDispatch = false;
 
+// Settings files that exist but could not be read at start-up: never written over this session,
+// so that whatever they hold is not lost to a default or a later choice.
+const unreadable = new Set<string>();
+
+/** Keeps the named settings file from being written for the rest of the session. */
+export function keepUnwritten(name: string): void {
+  unreadable.add(name);
+}
+
 function enqueue(name: string, job: () => Promise<void>): void {
   // A job that throws must not hold back the writes queued behind it.
   const run = (tails.get(name) ?? Promise.resolve()).then(job).catch(() => {});
@@ -56,6 +65,7 @@ export function thingschanged(): void {
   g.anaa = 0;
   const latched = latchNextDispatch;
   latchNextDispatch = false;
+  if (settingsFlag && unreadable.has(name ?? '')) return;
   dispatchWrite({ name, dir, text: g.idata ?? '' }, latched);
 }
 
@@ -219,6 +229,7 @@ export async function readByAddress(dir: string | undefined, name: string): Prom
 /** Tests: forget writes in flight and the trailing save. */
 export function resetPipeline(): void {
   tails.clear();
+  unreadable.clear();
   latchedInFlight = 0;
   trailingSave = false;
   latchNextDispatch = false;
