@@ -125,9 +125,19 @@ export function parseRecord(layout: Layout, text: string): { values: RecordValue
   return { values, name };
 }
 
-/** The pet record as it stands now, stamped with this moment as the last visit. */
+// While the pet room's entry has not yet charged the time away (the visitor draw and the catch-up),
+// a save keeps the stored stamp: a record never carries a stamp newer than its needs and visitor.
+let stampHeld = false;
+
+/** Holds the stored stamp in every save until released; the entry holds it until its catch-up has run. */
+export function holdStamp(held: boolean): void {
+  stampHeld = held;
+}
+
+/** The pet record as it stands now, stamped with this moment as the last visit (or the held stamp). */
 export function petRecordText(): string {
   readClock();
+  if (stampHeld) return buildRecord(MAIN_LAYOUT, g, g.isim ?? '');
   const lastVisit: RecordValues = {
     lastplayedYr: g.currentplayedYr,
     lastplayedMn: g.currentplayedMn,
