@@ -271,7 +271,7 @@ describe('the record reader', () => {
   const shifted = (at: number, by: string): string => ODUNA.slice(0, at) + by + ODUNA.slice(at);
   const lettered = MAIN_LAYOUT.fields.map((f) => [
     `a letter in ${f.key}`,
-    ODUNA.slice(0, f.at) + 'q' + ODUNA.slice(f.at + 1),
+    `${ODUNA.slice(0, f.at)}q${ODUNA.slice(f.at + 1)}`,
   ]);
   it.each([
     ...[1, 5, 12, 15, 29, 44, 54, 58, 66, 75, 87, 93, 112, 115, 116].map((n) => [`cut at ${n}`, ODUNA.slice(0, n)]),

@@ -127,11 +127,22 @@ export async function writeFile(file: { dir: string; name: string }, text: strin
   }
   try {
     await services.files.write(file.dir, file.name, whole);
+    await confirmStored(file, whole);
   } catch (e) {
     onErrorCreateFile(e);
     return;
   }
   zSuccess();
+}
+
+/**
+ * A storage may answer a write before it has kept it (a transaction that aborts afterwards): the write
+ * counts as done only once the file reads back as the text written. An empty text reads back as missing.
+ */
+async function confirmStored(file: { dir: string; name: string }, text: string): Promise<void> {
+  const back = await services.files.read(file.dir, file.name, READ_TIMEOUT_MS);
+  const stored = back.kind === 'found' ? back.text : back.kind === 'missing' ? '' : undefined;
+  if (stored !== text) throw new Error(`${file.name} was not stored`);
 }
 
 /** The end of a successful write. */

@@ -1,0 +1,12 @@
+// A player's tap in a browser flow.
+
+import type { Page } from '@playwright/test';
+
+/** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
+export async function tap(page: Page, id: string): Promise<void> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
