@@ -2,6 +2,7 @@
 // acts on the car game while it is on screen, otherwise on the purpose word `whichmessage` the opener
 // left; the flows register their answers here by purpose and button.
 
+import { firstCharacters } from '../lib/characters';
 import { el, hide, onDown, setText, show } from '../lib/page';
 import { denied } from '../shell/sound';
 import { g } from '../state/gameState';
@@ -55,9 +56,23 @@ export function dialogWordz(): void {
   show('noname');
 }
 
-/** The text typed into the name field, exactly as typed. */
+/**
+ * The longest name the prompt takes, in user-perceived characters. Measured in the bubble at 1366x768: the
+ * first visit's welcome, the longest line that greets by name, fits a name of 36 wide letters, and every
+ * line that names the player or the pet still fits 21 family emoji; at 844x390 every line fits 21 letters.
+ */
+export const NAME_MAX = 20;
+
+/** The text typed into the name field, as typed up to the longest name. */
 export function typedName(): string {
-  return (el('textboxz') as HTMLInputElement).value ?? '';
+  return firstCharacters((el('textboxz') as HTMLInputElement).value ?? '', NAME_MAX);
+}
+
+/** Typing past the longest name keeps the first characters; a character is never cut in half. */
+function nameTyped(): void {
+  const field = el('textboxz') as HTMLInputElement;
+  const cut = firstCharacters(field.value, NAME_MAX);
+  if (cut !== field.value) field.value = cut;
 }
 
 export function clearNameField(): void {
@@ -104,6 +119,7 @@ function newbornNamed(): void {
 }
 
 export function installDialog(): void {
+  el('textboxz').addEventListener('input', nameTyped);
   onDown('ok', okBtnDown);
   onDown('yes', yesBtnDown);
   onDown('no', noBtnDown);

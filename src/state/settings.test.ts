@@ -153,3 +153,10 @@ describe('a settings file that cannot be read is never written over, also later'
     expect(files.text(INT, 'anaa.txt')).toBe('Sam');
   });
 });
+
+it('a stored name longer than the prompt takes today is kept whole', async () => {
+  const long = 'Alexandrina-Marisol-Oceane 🐚';
+  files.seed(INT, 'anaa.txt', long);
+  await readPlayerName();
+  expect(g.ismak).toBe(long);
+});
