@@ -99,3 +99,26 @@ test('a second window of one storage shows a notice and starts nothing until the
   await expect(second.locator('#openElsewhere')).toBeHidden();
   await reachTitle(second);
 });
+
+test('a long emoji name is cut to 20 whole characters at the prompt, and the welcome fits the bubble', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
+  await page.goto('/');
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 2000);
+  await tap(page, 'pet0');
+  await advance(page, 2500);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#textboxz').pressSequentially('Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(5));
+  const typed = await page.locator('#textboxz').inputValue();
+  expect(typed).toBe(`${'Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(3)}Mi`);
+  await tap(page, 'ok');
+  expect(await lineTyped(page)).toBe(
+    `Hello, ${typed}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,
+  );
+  const bubble = await page.locator('#whatisayC').boundingBox();
+  const line = await page.locator('#whatisay').boundingBox();
+  expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
+});

@@ -161,4 +161,11 @@ describe('names that fit', () => {
     press('ok');
     expect(g.isim).toBe(kept);
   });
+
+  it('at its longest, a mark typed on its own is refused rather than joined to the last character', () => {
+    typeOn('x'.repeat(20));
+    expect(typeOn(`${'x'.repeat(20)}\u{1F3FD}`)).toBe('x'.repeat(20));
+    expect(typeOn(`${'x'.repeat(20)}\u200D`)).toBe('x'.repeat(20));
+    expect(typeOn('x'.repeat(19))).toBe('x'.repeat(19));
+  });
 });

@@ -2,7 +2,7 @@
 // acts on the car game while it is on screen, otherwise on the purpose word `whichmessage` the opener
 // left; the flows register their answers here by purpose and button.
 
-import { firstCharacters } from '../lib/characters';
+import { characters, firstCharacters } from '../lib/characters';
 import { el, hide, onDown, setText, show } from '../lib/page';
 import { denied } from '../shell/sound';
 import { g } from '../state/gameState';
@@ -32,6 +32,7 @@ export function registeredAnswers(): [string, DialogButton][] {
 /** Tests: forget every registration. */
 export function resetAnswers(): void {
   answers.clear();
+  lastTyped = '';
 }
 
 /** Opens the box with a message and either the OK button or the Yes/No pair. */
@@ -68,15 +69,26 @@ export function typedName(): string {
   return firstCharacters((el('textboxz') as HTMLInputElement).value ?? '', NAME_MAX);
 }
 
-/** Typing past the longest name keeps the first characters; a character is never cut in half. */
+// The field's value after the last input, to tell a name at its longest from one still growing.
+let lastTyped = '';
+
+/**
+ * Typing past the longest name keeps the first characters; a character is never cut in half. Once the
+ * name is at its longest, a mark typed on its own (a skin tone, a joiner) is refused too: it would join
+ * the last character and slip past the count.
+ */
 function nameTyped(): void {
   const field = el('textboxz') as HTMLInputElement;
-  const cut = firstCharacters(field.value, NAME_MAX);
-  if (cut !== field.value) field.value = cut;
+  let value = firstCharacters(field.value, NAME_MAX);
+  const full = characters(lastTyped).length >= NAME_MAX;
+  if (full && value.length > lastTyped.length && value.startsWith(lastTyped)) value = lastTyped;
+  if (value !== field.value) field.value = value;
+  lastTyped = value;
 }
 
 export function clearNameField(): void {
   (el('textboxz') as HTMLInputElement).value = '';
+  lastTyped = '';
 }
 
 function dispatch(button: DialogButton): void {
