@@ -2,6 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
+import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -15,6 +16,7 @@ export function installGame(): void {
   installPetroom();
   installPetroomLife();
   installHome();
+  installFamily();
   // last: it starts the game once the page is ready
   installStartup();
 }

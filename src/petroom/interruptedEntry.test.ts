@@ -1,16 +1,13 @@
-import { installHome } from '../home/install';
+import { installGame } from '../install';
 import { useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
-import { installShell } from '../shell/install';
+import * as startup from '../shell/startup';
 import { pettyGO } from '../shell/title';
-import { installSpeech } from '../speech/install';
 import { g } from '../state/gameState';
 import { resetPipeline } from '../state/writePipeline';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { audioPlayers, record } from '../test/petday';
 import { EXT, INT } from '../test/storage';
-import { installPetroom } from './install';
-import { installPetroomLife } from './installLife';
 
 const AT_REST_MS = 16_000; // the Start tap to the room at rest: fade, read, curtain, greeting card, greeting
 const SLOW_WRITE_MS = 35; // storage that takes its time, so that the entry's saves overlap
@@ -25,11 +22,8 @@ function openOn(text: string, elapsedMs: number): MemoryFiles {
   const files = new MemoryFiles().seed(EXT, 'ulvarin.txt', text).seed(INT, 'myBG.txt', '3');
   files.delayWrite('ulvarin.txt', SLOW_WRITE_MS);
   useServices({ files });
-  installShell();
-  installSpeech();
-  installPetroom();
-  installPetroomLife();
-  installHome();
+  vi.spyOn(startup, 'installStartup').mockImplementation(() => {}); // the flow starts at the Start tap
+  installGame();
   audioPlayers();
   Object.assign(g, { permSDCard: EXT, permURL: INT, SDFound: 1, ismak: 'Sam', myBG: 3 });
   pettyGO();

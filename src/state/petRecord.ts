@@ -2,11 +2,11 @@
 
 import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
-import { dialogWordz } from '../speech/dialog';
 import { readClock } from './clockReading';
 import { digitsOf, mendRecord } from './damagedRecord';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
+import { notify } from './notices';
 import { readByAddress, thingschanged } from './writePipeline';
 
 /**
@@ -179,7 +179,7 @@ function refuse(message: string): void {
   hide('yesno');
   show('ok');
   show('dialoguebox');
-  dialogWordz();
+  notify('askPlayer');
 }
 
 /** Reads "ulvarin.txt" and continues: the first visit, back to the menu, or the pet room. */

@@ -1,9 +1,9 @@
 import { isShown } from '../lib/page';
 import type { MemoryFiles } from '../platform/memoryFiles';
-import * as bubble from '../speech/bubble';
 import { EXT, freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
 import { handOverLog } from './handovers';
+import { onNotice } from './notices';
 import { latchedSave, readByAddress, SAVE_FAILED, thingschanged } from './writePipeline';
 
 let files: MemoryFiles;
@@ -126,7 +126,8 @@ describe('a failed write', () => {
     files.seed(EXT, 'ulvarin.txt', 'the old record');
     breakIt(files);
     if (!document.getElementById('dismiss')) document.body.insertAdjacentHTML('beforeend', '<div id="dismiss"></div>');
-    const line = vi.spyOn(bubble, 'otherDailugz');
+    const line = vi.fn();
+    onNotice('saveFailed', line);
     latchedSave();
     await settle();
     expect(g.saveLoad).toBe(0);
@@ -138,7 +139,8 @@ describe('a failed write', () => {
   });
 
   it('a write confirmed by reading it back ends in success, an empty text too', async () => {
-    const line = vi.spyOn(bubble, 'otherDailugz');
+    const line = vi.fn();
+    onNotice('saveFailed', line);
     ask('', { fileName: 'ulvarin-4.txt' });
     ask('2', { myBGInit: 1 });
     await settle();
@@ -149,7 +151,7 @@ describe('a failed write', () => {
 
 it('a write whose ending throws does not hold back the next write of that file', async () => {
   files.failWrite('ulvarin.txt');
-  vi.spyOn(bubble, 'otherDailugz').mockImplementationOnce(() => {
+  onNotice('saveFailed', () => {
     throw new Error('bubble broke');
   });
   ask('first', { fileName: 'ulvarin.txt' });
