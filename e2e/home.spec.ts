@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped, reachTitle } from './clock';
-import { tap } from './tap';
+import { advance, lineTyped } from './clock';
+import { tap, toNamePrompt } from './tap';
 
 // The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
 // pet record read back from the browser's storage.
@@ -59,13 +59,7 @@ test('from an empty storage: name prompt, first visit, the visitor fed and her r
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
 
-  await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
-  await tap(page, 'pet0');
-  await advance(page, 2500);
-
-  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await toNamePrompt(page);
   await page.locator('#textboxz').fill('Robin');
   await tap(page, 'ok');
 

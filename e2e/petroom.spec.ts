@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, reachTitle } from './clock';
-import { readFile, seedFile } from './storage';
+import { openOnFiles, readFile } from './storage';
 
 // Tuesday 4 March 2025: her record was stamped at 10:10 with fullness 30, the game opens at 10:44.
 const RECORD =
@@ -27,12 +27,10 @@ const said = (page: Page, line: string) => async () => (await page.locator('#wha
 test('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
   page,
 }, testInfo) => {
-  await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await page.goto('/');
-  await seedFile(page, 'EXTERNAL', 'ulvarin.txt', RECORD);
-  await seedFile(page, 'DATA', 'anaa.txt', 'Ana');
-  await page.reload();
-  await page.clock.pauseAt(new Date(2025, 2, 4, 10, 43, 1));
+  await openOnFiles(page, new Date(2025, 2, 4, 10, 43, 0), [
+    ['EXTERNAL', 'ulvarin.txt', RECORD],
+    ['DATA', 'anaa.txt', 'Ana'],
+  ]);
 
   // intro, title and the Start tile
   await reachTitle(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
-import { readFile, seedFile } from './storage';
-import { tap } from './tap';
+import { openOnFiles, readFile } from './storage';
+import { tap, toNamePrompt } from './tap';
 
 // Saves a player can trust: a write the storage drops is reported, and a second window waits.
 
@@ -30,12 +30,10 @@ async function abortPetSaves(page: Page): Promise<void> {
 }
 
 test('a save the storage drops after answering shows the failure line, and the old record stays', async ({ page }) => {
-  await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await page.goto('/');
-  await seedFile(page, 'EXTERNAL', 'ulvarin.txt', RECORD);
-  await seedFile(page, 'DATA', 'anaa.txt', 'Ana');
-  await page.reload();
-  await page.clock.pauseAt(new Date(2025, 2, 4, 10, 43, 1));
+  await openOnFiles(page, new Date(2025, 2, 4, 10, 43, 0), [
+    ['EXTERNAL', 'ulvarin.txt', RECORD],
+    ['DATA', 'anaa.txt', 'Ana'],
+  ]);
   await reachTitle(page);
   await tap(page, 'tapToStartz');
   await advance(page, 3_000);
@@ -105,12 +103,7 @@ test('a long emoji name is cut to 20 whole characters at the prompt, and the wel
 }) => {
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
-  await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
-  await tap(page, 'pet0');
-  await advance(page, 2500);
-  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await toNamePrompt(page);
   await page.locator('#textboxz').pressSequentially('Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(5));
   const typed = await page.locator('#textboxz').inputValue();
   expect(typed).toBe(`${'Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(3)}Mi`);

@@ -51,3 +51,16 @@ export async function readFile(page: Page, dir: 'DATA' | 'EXTERNAL', name: strin
     [DB, STORE, `/${dir}/${name}`] as const,
   );
 }
+
+/** Opens the game at `time` on the given files (pet records external, settings in DATA), the clock paused 1 s in. */
+export async function openOnFiles(
+  page: Page,
+  time: Date,
+  files: [dir: 'DATA' | 'EXTERNAL', name: string, text: string][],
+): Promise<void> {
+  await page.clock.install({ time });
+  await page.goto('/');
+  for (const [dir, name, text] of files) await seedFile(page, dir, name, text);
+  await page.reload();
+  await page.clock.pauseAt(new Date(time.getTime() + 1000));
+}

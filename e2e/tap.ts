@@ -1,6 +1,7 @@
 // A player's tap in a browser flow.
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { advance, reachTitle } from './clock';
 
 /** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
 export async function tap(page: Page, id: string): Promise<void> {
@@ -9,4 +10,14 @@ export async function tap(page: Page, id: string): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
+}
+
+/** From a launch with no name stored: the title tapped, Start tapped, and the name prompt open. */
+export async function toNamePrompt(page: Page): Promise<void> {
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 2000);
+  await tap(page, 'pet0');
+  await advance(page, 2500);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
 }
