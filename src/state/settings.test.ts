@@ -4,6 +4,7 @@ import { useServices } from '../platform/index';
 import type { MemoryFiles } from '../platform/memoryFiles';
 import { noNotifications } from '../platform/notifications';
 import * as language from '../shell/language';
+import { notifOffDown, usFlagDown } from '../shell/options';
 import { installTitle, maIsmak } from '../shell/title';
 import { installDialog, okBtnDown } from '../speech/dialog';
 import { freshFiles, INT, settle } from '../test/storage';
@@ -135,6 +136,18 @@ describe('a settings file that cannot be read is never written over, also later'
     expect(files.writes).toEqual([]);
     expect(files.text(INT, 'myBG.txt')).toBe('1');
     expect(el('BGGame').style.backgroundImage).toContain('BGPix1.png');
+  });
+
+  it.each([
+    ['the language buttons', 'laghat.txt', () => usFlagDown()],
+    ['the reminder switch', 'notifications.txt', () => notifOffDown()],
+  ])('%s change the setting for the session and leave the unreadable file alone', async (_case, name, change) => {
+    files.seed(INT, name, 'kept').failRead(name);
+    await readAll();
+    change();
+    await settle();
+    expect(files.writes.map((w) => w.name)).not.toContain(name);
+    expect(files.text(INT, name)).toBe('kept');
   });
 
   it('the name: the prompt still asks, the typed name serves the session, "anaa.txt" is kept', async () => {

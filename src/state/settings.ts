@@ -30,6 +30,7 @@ export async function readNotifications(): Promise<void> {
     }
   } else {
     g.notifOn = undefined;
+    if (read.kind === 'failed') keepUnwritten('notifications.txt');
   }
 }
 
@@ -66,6 +67,7 @@ export async function readLanguage(): Promise<void> {
   g.laghat = 'ENUS';
   laghatFound();
   if (read.kind !== 'failed') linguisticMaker();
+  else keepUnwritten('laghat.txt');
 }
 
 /** "anaa.txt": the player's name as typed; without one the first Start asks for it. */
