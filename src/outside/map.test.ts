@@ -1,3 +1,4 @@
+import * as page from '../lib/page';
 import { el, isShown, opacityOf, press } from '../lib/page';
 import { baraaReset } from '../petroom/dayClock';
 import * as menu from '../petroom/menu';
@@ -237,14 +238,15 @@ describe("the map's light", () => {
   it('at 18:45 shows the dusk layer fully and fades the night layer in until 19:00', () => {
     setLocalTime(2026, 6, 1, 18, 45, 0);
     g.daynight = 'day';
+    const fades = vi.spyOn(page, 'fadeTo');
     baraaReset();
     vi.advanceTimersByTime(1); // the dusk layer is set at once
     expect(isShown('map2') && opacityOf('map2')).toBe(1);
     expect(isShown('map3')).toBe(true);
-    vi.advanceTimersByTime(450_000);
-    expect(opacityOf('map3')).toBeCloseTo(0.5, 1);
-    vi.advanceTimersByTime(449_999);
-    expect(opacityOf('map3')).toBe(1);
+    expect(opacityOf('map3')).toBeLessThan(0.01);
+    // the night layer's fade runs to full over the 15 minutes left of the half hour
+    const night = fades.mock.calls.find(([target]) => target === el('map3'));
+    expect(night?.slice(1, 3)).toEqual([1, 900_000]);
   });
 });
 
