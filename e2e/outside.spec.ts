@@ -135,8 +135,17 @@ test('an asleep visitor goes straight to the map, and the way back to the beach 
   await page.mouse.up();
   expect(await scroll(page)).toEqual([0, 0]);
   await expect(page.locator('#whiteCurtain')).toBeHidden();
-  const beach = await page.locator('#goBeach').boundingBox();
-  expect(beach).toEqual({ x: 0, y: 0, width: 2880, height: 489.59375 });
+  // the hot-spots in map pixels: the map is 3.75 window heights (2880 px) square
+  const areas = {
+    goBeach: [0, 0, 2880, 0.17 * 2880],
+    goMall: [0.495 * 2880, 0.17 * 2880, 0.505 * 2880, 0.83 * 2880],
+    goSpa: [0, 0.74 * 2880, 0.42 * 2880, 0.26 * 2880],
+  };
+  for (const [id, area] of Object.entries(areas)) {
+    const box = await page.locator(`#${id}`).boundingBox();
+    const got = [box?.x, box?.y, box?.width, box?.height].map((v) => v ?? Number.NaN);
+    for (const [i, v] of got.entries()) expect(Math.abs(v - area[i]), `${id} ${i}`).toBeLessThan(0.1);
+  }
 
   await tap(page, 'goBeach');
   await advance(page, 600);

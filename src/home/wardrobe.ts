@@ -8,6 +8,7 @@ import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
+import { stopAnimations } from '../speech/animations';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import {
@@ -71,13 +72,6 @@ function roomFlagsForWardrobe(): void {
   g.havingfun = 0;
   g.petroom = 0;
   g.mymall = 0;
-}
-
-function stopAnimations(): void {
-  cancel(g.aniClock);
-  cancel(g.aniClockB);
-  cancel(g.aniClock2);
-  cancel(g.tailClk);
 }
 
 /** The dressing room's left edge, as the room pictures lie. */
@@ -241,6 +235,14 @@ export function shirtOkDown(): void {
     narrate(NO_DRESS_LINE);
     return;
   }
+  acceptedOk(() => {
+    if (g.dressup === 1) goingOutsideB();
+    else updateStats();
+  });
+}
+
+/** An accepted OK mark: the chime and the save at once, the curtain 2 s later, and `next` 600 ms after it. */
+function acceptedOk(next: () => void): void {
   g.homeEnding = 1;
   playEffect('soundBitez5');
   latchedSave();
@@ -249,8 +251,7 @@ export function shirtOkDown(): void {
     later(OK_NEXT_MS, () => {
       stopHomeMusic();
       stopClickPlayer();
-      if (g.dressup === 1) goingOutsideB();
-      else updateStats();
+      next();
     });
   });
 }
@@ -259,17 +260,9 @@ export function shirtOkDown(): void {
 export function glassOkDown(): void {
   if (refused()) return;
   g.imbusy = 1;
-  g.homeEnding = 1;
-  playEffect('soundBitez5');
-  latchedSave();
-  later(OK_CURTAIN_MS, () => {
-    flipAPage();
-    later(OK_NEXT_MS, () => {
-      g.filmGo = 999;
-      stopHomeMusic();
-      stopClickPlayer();
-      if (g.dressup === 1) mypetroom();
-      else updateStats();
-    });
+  acceptedOk(() => {
+    g.filmGo = 999;
+    if (g.dressup === 1) mypetroom();
+    else updateStats();
   });
 }
