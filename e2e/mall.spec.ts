@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom } from './petlifeFlow';
+import { readFile } from './storage';
 
 // The mall: out through the wardrobe, the map scrolled to the mall, the shop picker, a pizza through the
 // stats screen back to the hall, the full visitor's refusal, the cinema, and the record read back.
 
-/** A real pointer tap in the middle of the element's part in view. */
+/** A real pointer tap in the middle of the element's part in view (the mall's hot-spot reaches past the window). */
 async function tap(page: Page, id: string): Promise<void> {
   const box = await page.locator(`#${id}`).boundingBox();
   if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
@@ -15,24 +16,6 @@ async function tap(page: Page, id: string): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.up();
-}
-
-async function readRecord(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction('FileStorage', 'readonly')
-            .objectStore('FileStorage')
-            .get('/EXTERNAL/ulvarin.txt');
-          get.onsuccess = () => resolve(get.result?.content ?? '');
-          get.onerror = () => resolve('');
-        };
-        open.onerror = () => resolve('');
-      }),
-  );
 }
 
 /** Types the line out and taps the dismiss control. */
@@ -99,7 +82,7 @@ for (const viewport of [
     await advance(page, 2000 + 6100);
     await expect(page.locator('#mall')).toBeVisible();
 
-    const saved = await readRecord(page);
+    const saved = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
     expect(saved.slice(17, 20)).toBe('100'); // fullness
     expect(saved.slice(25, 28)).toBe('100'); // happiness
     expect(saved.slice(64, 65)).toBe('2'); // the dress
