@@ -34,3 +34,12 @@ export async function lineTyped(page: Page): Promise<string> {
   }
   throw new Error('the line never finished typing');
 }
+
+/**
+ * Pauses the page clock at `at`, or a moment after the page's present time when a slow load on a busy
+ * machine has already carried the clock past `at` (the clock cannot be paused in its past).
+ */
+export async function pauseAtOrSoon(page: Page, at: Date): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(Math.max(at.getTime(), now + 500)));
+}
