@@ -1,24 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { advance } from './clock';
 import { enterPetRoom } from './petlifeFlow';
+import { recordPlays, takePlays } from './sounds';
 
 // Controls whose rooms the game does not have yet refuse the tap with the denied sound and leave the
 // input free, so the game is never left under the white sheet.
 
-/** Records the file of every sound the page starts. */
-async function recordPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const plays: string[] = [];
-    (window as unknown as { plays: string[] }).plays = plays;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      plays.push(this.src.slice(this.src.lastIndexOf('/') + 1));
-      return play.call(this);
-    };
-  });
-}
-
-const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays: string[] }).plays.splice(0));
+const plays = takePlays;
 
 test('the games tile refuses with the denied sound and leaves the room usable', async ({ page }) => {
   await recordPlays(page);
