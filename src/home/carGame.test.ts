@@ -19,6 +19,7 @@ import {
   stopClocks,
   unpauseNowC,
 } from './carGame';
+import { installGames } from './installGames';
 
 const LEFT = 0.05 * 1366 + 683 - 192; // 559.3 px
 const RIGHT = 0.05 * 1366 + 683; // 751.3 px
@@ -29,6 +30,7 @@ let mypetroom: MockInstance<() => void>;
 
 beforeEach(() => {
   spies = homeGame();
+  installGames();
   installDialog();
   mypetroom = vi.spyOn(room, 'mypetroom').mockImplementation(() => {});
   Object.assign(g, { neoW: 1366, neoH: 768, pethappy: 50, gameon: 1 });

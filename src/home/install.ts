@@ -3,7 +3,6 @@
 import { el, onDown } from '../lib/page';
 import { provide } from '../state/handovers';
 import { medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
-import { installGames } from './installGames';
 import { DISH_COUNT, foodOkDown, foodPickDown, mkitchen } from './kitchen';
 
 /**
@@ -25,5 +24,4 @@ export function installHome(): void {
   provide('mkitchen', mkitchen);
   provide('mymedicines', mymedicines);
   dockOnMenuBar();
-  installGames();
 }

@@ -5,6 +5,7 @@ import { g } from '../state/gameState';
 import { cards, haltAt, matchStarted, playToFive, type Side } from '../test/games';
 import { homeGame } from '../test/home';
 import { visitorInRoom, wholeGame } from '../test/wholeGame';
+import { installGames } from './installGames';
 import { rockscissorspaper } from './rockScissorsPaper';
 
 const src = (id: string) => (el(id) as HTMLImageElement).getAttribute('src');
@@ -14,6 +15,7 @@ let spies: ReturnType<typeof homeGame>;
 describe('rock-scissors-paper', () => {
   beforeEach(() => {
     spies = homeGame();
+    installGames();
   });
 
   it('starts with both reels on rock, 0 to 0, the reels going and the lock freed 2000 ms in', async () => {

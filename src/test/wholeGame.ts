@@ -2,6 +2,7 @@
 // and a visitor brought into the pet room at a fixed day and hour.
 
 import { installHome } from '../home/install';
+import { installGames } from '../home/installGames';
 import { setRand } from '../lib/clock';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
@@ -24,6 +25,7 @@ export function wholeGame(): MemoryFiles {
   installPetroom();
   installPetroomLife();
   installHome();
+  installGames();
   return files;
 }
 
