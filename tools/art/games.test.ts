@@ -20,13 +20,7 @@ describe('game room and mini-game art', () => {
       'src/home/rockScissorsPaper.ts',
       'src/home/carGame.ts',
     ]
-      .map((f) => {
-        try {
-          return read(f);
-        } catch {
-          return '';
-        }
-      })
+      .map(read)
       .join('\n');
     const named = [
       ...regionOf(read('www/index.html')).matchAll(/src="(img\/[^"]+)"/g),
