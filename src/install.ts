@@ -10,13 +10,18 @@ import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installSpeech();
   installPetroom();
   installPetroomLife();
   installHome();
   installGames();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

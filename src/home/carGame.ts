@@ -16,13 +16,12 @@ import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
 import { countdown, resetCountdown } from '../shell/countdown';
 import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { playEffect, playMusic, setSource } from '../shell/sound';
 import { openDialog } from '../speech/dialog';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { DENIED_SOUND, enterUnderCurtain, fadeCurtainOut, HOME_TRACK, startHomeMusic, stopHomeMusic } from './activity';
-import { BUTTON_SOUND, PING_SOUND } from './rockScissorsPaper';
+import { fadeCurtainOut, HOME_TRACK, startHomeMusic, stopHomeMusic } from './activity';
+import { enterGame, pauseGameEffect } from './gameStart';
 
 export const CRASH_SOUND = 'img/carCrash.mp3';
 
@@ -267,23 +266,9 @@ function roadToStart(): void {
 
 /** Starts a game at level 1 with three cars, 2000 ms after the game room's Enter; a countdown first. */
 export function carsandobstacles(): void {
-  g.havingfun = 2;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.myspa = 0;
-
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, CRASH_SOUND);
-  setSource(g.soundBitez3, PING_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, BUTTON_SOUND);
+  enterGame(2, 'gameroom2', CRASH_SOUND);
+  // the music comes with the countdown
   setSource(g.discoz, HOME_TRACK);
-
-  enterUnderCurtain('gameroom2', ['kitchenroom', 'bathroom', 'petroom', 'firstaidroom', 'restaurantDate', 'gameroom']);
-  hide('gameBarAllz');
 
   g.hayaa = 3;
   lifeIcons(3);
@@ -369,7 +354,7 @@ export function carYesAnswer(): void {
 export function carNoAnswer(): void {
   leave(() => {
     stopHomeMusic();
-    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+    pauseGameEffect();
     if (g.difficulty !== 1) updateStats();
     else mypetroom();
   });

@@ -8,14 +8,11 @@ import { cancel, every, type Handle, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
 import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
-import { PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { playEffect } from '../shell/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { DENIED_SOUND, enterUnderCurtain, fadeCurtainOut, startHomeMusic, stopHomeMusic } from './activity';
-
-export const PING_SOUND = 'img/gamePing.mp3';
-export const BUTTON_SOUND = 'img/gameButton.mp3';
+import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from './activity';
+import { enterGame, pauseGameEffect } from './gameStart';
 
 export const REELS_START_MS = 2000; // the reels start when the curtain has faded
 export const REEL1_STEP_MS = 500;
@@ -219,7 +216,7 @@ export function finalBowt(): void {
     later(STATS_AFTER_CURTAIN_MS, () => {
       g.filmGo = 999;
       stopHomeMusic();
-      if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+      pauseGameEffect();
       updateStats();
     });
   });
@@ -227,23 +224,9 @@ export function finalBowt(): void {
 
 /** Starts a match, 2000 ms after the game room's Enter; both reels show rock and the score is 0 to 0. */
 export function rockscissorspaper(): void {
-  g.havingfun = 1;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.myspa = 0;
-
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, PING_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, BUTTON_SOUND);
+  // the second effect player plays the draw
+  enterGame(1, 'gameroom1', DENIED_SOUND);
   startHomeMusic();
-
-  enterUnderCurtain('gameroom1', ['kitchenroom', 'bathroom', 'petroom', 'firstaidroom', 'restaurantDate', 'gameroom']);
-  hide('gameBarAllz');
 
   g.slotHaltz = 0;
   g.iWin = 0;

@@ -1,16 +1,11 @@
 // The whole game in happy-dom for flow tests across areas: every area installed over files in memory,
 // and a visitor brought into the pet room at a fixed day and hour.
 
-import { installHome } from '../home/install';
-import { installGames } from '../home/installGames';
+import { installAreas } from '../install';
 import { setRand } from '../lib/clock';
-import { installPetroom } from '../petroom/install';
-import { installPetroomLife } from '../petroom/installLife';
 import { mypetroom } from '../petroom/room';
 import { useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
-import { installShell } from '../shell/install';
-import { installSpeech } from '../speech/install';
 import { g } from '../state/gameState';
 import { freshGame, setLocalTime } from './fixture';
 
@@ -20,12 +15,7 @@ export function wholeGame(): MemoryFiles {
   useServices({ files });
   g.permSDCard = 'mem://external/';
   g.permURL = 'mem://internal/';
-  installShell();
-  installSpeech();
-  installPetroom();
-  installPetroomLife();
-  installHome();
-  installGames();
+  installAreas();
   return files;
 }
 

@@ -16,6 +16,7 @@ describe('game room and mini-game art', () => {
     const elsewhere = new Set(['img/spacer.png', 'img/gsOld.png', 'img/beachsideB.png', 'img/pageFlip.mp3']);
     const code = [
       'src/shell/countdown.ts',
+      'src/home/gameStart.ts',
       'src/home/gameRoom.ts',
       'src/home/rockScissorsPaper.ts',
       'src/home/carGame.ts',
