@@ -200,11 +200,9 @@ export function playGame(): void {
   gameTick();
 }
 
-/** Stops the game clock and the road step. */
+/** Stops the game clock (it has no timer of its own) and the road step. */
 export function stopClocks(): void {
   clockOn = false;
-  cancel(g.gameTimer2);
-  g.gameTimer2 = undefined;
   cancel(g.raceman);
   g.raceman = 'zzz';
 }
