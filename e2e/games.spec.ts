@@ -1,11 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom } from './petlifeFlow';
-import { friendship, storedFile, tap } from './records';
+import { readFile } from './storage';
+import { tap } from './tap';
 
 // The game room from the pet room's tile: a rock-scissors-paper match won with halts at planned times,
 // and a car game with a lane tap during the countdown and a crash. The page clock moves only when the
 // flow moves it.
+
+/** The friendship field of the record's own visitor (hair type at 57; six meters of three digits from 91). */
+const friendship = (record: string) => Number(record.slice(91 + 4 * (Number(record[57]) - 1)).slice(0, 3));
 
 type Card = 'rock' | 'scissors' | 'paper';
 const ORDER: Card[] = ['rock', 'scissors', 'paper'];
@@ -40,7 +44,7 @@ async function startGame(page: Page, n: 1 | 2): Promise<void> {
 test('a rock-scissors-paper match won: scoreboard, stats screen, her comment and the record', async ({ page }) => {
   await enterPetRoom(page);
   // the record seeded in both app-data folders; the game keeps it in the external one
-  const before = (await storedFile(page, '/EXTERNAL/ulvarin.txt')) ?? '';
+  const before = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
   await startGame(page, 1);
   await expect(page.locator('#gameroom1')).toBeVisible();
   // the reels start when the curtain has gone, 2000 ms after the match
@@ -75,7 +79,7 @@ test('a rock-scissors-paper match won: scoreboard, stats screen, her comment and
   await advance(page, 2500);
   expect(await lineTyped(page)).toBe('Good game! I hope to beat you next time.');
 
-  const record = (await storedFile(page, '/EXTERNAL/ulvarin.txt')) ?? '';
+  const record = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
   expect(record.slice(25, 28)).toBe('100');
   expect(friendship(record)).toBe(friendship(before) + 5);
 });

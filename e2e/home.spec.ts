@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped, reachTitle } from './clock';
-import { friendship, storedFile, tap } from './records';
+import { advance, lineTyped } from './clock';
+import { tap, toNamePrompt } from './tap';
 
 // The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
 // pet record read back from the browser's storage.
@@ -13,18 +13,53 @@ async function dismissLine(page: Page): Promise<void> {
   await tap(page, 'dissmissBtn');
 }
 
+/** The text of the first stored file whose name ends with `name`, in any database of the page's origin. */
+async function storedFile(page: Page, name: string): Promise<string | undefined> {
+  return page.evaluate(async (fileName) => {
+    const open = (db: string) =>
+      new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(db);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+    const all = (db: IDBDatabase, store: string) =>
+      new Promise<unknown[]>((res, rej) => {
+        const r = db.transaction(store, 'readonly').objectStore(store).getAll();
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await open(info.name);
+      for (const store of Array.from(db.objectStoreNames))
+        for (const entry of await all(db, store)) {
+          const e = entry as { path?: string; content?: unknown; data?: unknown };
+          const text = e.content ?? e.data;
+          if (typeof e.path === 'string' && e.path.endsWith(fileName) && typeof text === 'string') return text;
+        }
+      db.close();
+    }
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.endsWith(fileName)) return localStorage.getItem(key) ?? undefined;
+    }
+    return undefined;
+  }, name);
+}
+
+/** The friendship field of the record's own visitor (hair type at 57; six meters of three digits from 91). */
+function friendship(record: string): number {
+  const hairType = Number(record[57]);
+  const at = 91 + 4 * (hairType - 1);
+  return Number(record.slice(at, at + 3));
+}
+
 test('from an empty storage: name prompt, first visit, the visitor fed and her record saved', async ({ page }) => {
   // Needs every area's code: intro, menu, name prompt, first visit, pet room, stats and the file store.
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
 
-  await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
-  await tap(page, 'pet0');
-  await advance(page, 2500);
-
-  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await toNamePrompt(page);
   await page.locator('#textboxz').fill('Robin');
   await tap(page, 'ok');
 

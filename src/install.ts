@@ -2,6 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
+import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installPetroom } from './petroom/install';
@@ -18,6 +19,7 @@ export function installAreas(): void {
   installPetroomLife();
   installHome();
   installGames();
+  installFamily();
 }
 
 export function installGame(): void {
