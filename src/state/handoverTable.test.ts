@@ -62,8 +62,6 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // home: game room
-  'mgameroom',
   // outside world: mall, cinema, bath house, spa and its hearts game
   'prepizza',
   'pizzaSlicez',
