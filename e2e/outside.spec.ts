@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance } from './clock';
 import { enterPetRoom, START } from './petlifeFlow';
+import { recordPlays, takePlays } from './sounds';
 
 // Going out: the map button, the map scrolled by the wheel and by a drag, and the beach hot-spot.
 
@@ -36,23 +37,6 @@ async function storedRecord(page: Page): Promise<string> {
       }),
   );
 }
-
-/** Records the file of every sound the page starts, so a flow can tell which music plays. */
-async function recordPlays(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src);
-      return play.call(this);
-    };
-  });
-}
-
-const playedSince = (page: Page, from: number) =>
-  page.evaluate((n) => (window as unknown as { played: string[] }).played.slice(n), from);
-const playCount = (page: Page) => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
 
 test('an awake visitor dresses in the wardrobe, goes out on the map and swims at the beach', async ({ page }) => {
   await enterPetRoom(page, () => recordPlays(page));
@@ -91,12 +75,12 @@ test('an awake visitor dresses in the wardrobe, goes out on the map and swims at
   await page.mouse.wheel(-600, -3000);
   expect(await scroll(page)).toEqual([0, 0]);
 
-  const before = await playCount(page);
+  await takePlays(page);
   await tap(page, 'goBeach');
   await advance(page, 600);
   await expect(page.locator('#petroom')).toBeVisible();
   // the beach form: the ocean plays on the music player
-  expect((await playedSince(page, before)).some((src) => /[Oo]cean\.mp3$/.test(src))).toBe(true);
+  expect((await takePlays(page)).some((name) => /[Oo]cean\.mp3$/.test(name))).toBe(true);
 });
 
 test('an asleep visitor goes straight to the map, and the way back to the beach is found by scrolling', async ({

@@ -4,6 +4,7 @@
 
 import { installFamily } from './family/install';
 import { installHome } from './home/install';
+import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
 import { installMall } from './outside/installMall';
 import { installPetroom } from './petroom/install';
@@ -12,7 +13,8 @@ import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installSpeech();
   installPetroom();
@@ -20,7 +22,12 @@ export function installGame(): void {
   installHome();
   installOutside();
   installMall();
+  installGames();
   installFamily();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

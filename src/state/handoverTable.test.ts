@@ -67,8 +67,6 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // home: game room
-  'mgameroom',
   // outside world: spa and its hearts game
   'insideSpa',
   'launchHeartz',
