@@ -36,10 +36,10 @@ export async function lineTyped(page: Page): Promise<string> {
 }
 
 /**
- * Pauses the page clock at `at`, or a moment after the page's present time when a slow load on a busy
- * machine has already carried the clock past `at` (the clock cannot be paused in its past).
+ * Pauses the page clock at `at`, or just after the page's present time if the page has already run past
+ * it (a loaded machine can take more than the planned lead between installing the clock and pausing it).
  */
-export async function pauseAtOrSoon(page: Page, at: Date): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(Math.max(at.getTime(), now + 500)));
+export async function pauseClock(page: Page, at: Date): Promise<void> {
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(Math.max(at.getTime(), pageNow + 250)));
 }

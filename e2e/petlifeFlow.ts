@@ -1,7 +1,7 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
 import type { Page } from '@playwright/test';
-import { advance, lineTyped, pauseAtOrSoon, reachTitle } from './clock';
+import { advance, lineTyped, pauseClock, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -74,13 +74,13 @@ async function runUntil(page: Page, what: string, done: () => Promise<boolean>, 
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** From a seeded record through the title and the Start tile into the pet room. */
-export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>, start = START): Promise<void> {
-  await page.clock.install({ time: start });
+export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
+  await page.clock.install({ time: START });
   await beforeLoad?.();
   await page.goto('/');
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
-  await pauseAtOrSoon(page, new Date(start.getTime() + 1000));
+  await pauseClock(page, new Date(START.getTime() + 1000));
   await reachTitle(page);
   await page.locator('#tapToStartz').click();
   // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later
