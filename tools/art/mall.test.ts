@@ -19,8 +19,8 @@ describe('mall art', () => {
       ...regionOf(read('www', 'style.css')).matchAll(/url\("(img\/[^"]+)"\)/g),
     ]
       .map((m) => m[1])
-      // the map button is the pet room's own
-      .filter((name) => name !== 'img/mapButton.png');
+      // the map button is the pet room's own, the Enter button the game room's
+      .filter((name) => name !== 'img/mapButton.png' && name !== 'img/enter.png');
     expect(named).toContain('img/mallboxes.png');
     const code = ['img/FemShirtL.png', 'img/bigAduGlasses.png', 'img/mallCrowd.mp3', 'img/cinemaProjector.mp3'];
     for (const name of [...named, ...code]) expect(made.has(name), name).toBe(true);

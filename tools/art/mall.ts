@@ -43,11 +43,6 @@ export default function art(kit: Kit): void {
       r.label(120, y + 215, 660, 90, label, INK);
     });
   });
-  kit.picture('enter.png', 404, 150, (r) => {
-    r.rect(0, 0, 404, 150, hue(130, 0.6));
-    r.frame(0, 0, 404, 150, WHITE, 6);
-    r.label(20, 35, 364, 80, 'ENTER', WHITE);
-  });
   kit.picture('shopPrev.png', 120, 200, (r) => arrow(r, 120, 200, true));
   kit.picture('shopNext.png', 120, 200, (r) => arrow(r, 120, 200, false));
 
