@@ -1,18 +1,8 @@
 // Wires the platform and starts the game when the page is ready.
 
 import '@fontsource/press-start-2p';
-import { installHome } from './home/install';
-import { installPetroom } from './petroom/install';
-import { installPetroomLife } from './petroom/installLife';
+import { installGame } from './install';
 import { choosePlatform } from './platform/choose';
-import { installShell } from './shell/install';
-import { installStartup } from './shell/startup';
-import { installSpeech } from './speech/install';
 
 choosePlatform();
-installShell();
-installSpeech();
-installPetroom();
-installPetroomLife();
-installHome();
-installStartup();
+installGame();

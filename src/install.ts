@@ -1,0 +1,20 @@
+// The game's start-up installs: every area registers its rows, entries and bindings here, in the order
+// the game starts them. The page's start-up and the table tests call this one function; a new room adds
+// its install line here.
+
+import { installHome } from './home/install';
+import { installPetroom } from './petroom/install';
+import { installPetroomLife } from './petroom/installLife';
+import { installShell } from './shell/install';
+import { installStartup } from './shell/startup';
+import { installSpeech } from './speech/install';
+
+export function installGame(): void {
+  installShell();
+  installSpeech();
+  installPetroom();
+  installPetroomLife();
+  installHome();
+  // last: it starts the game once the page is ready
+  installStartup();
+}
