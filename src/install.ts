@@ -3,6 +3,7 @@
 // its install line here.
 
 import { installHome } from './home/install';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installShell } from './shell/install';
@@ -15,6 +16,8 @@ export function installGame(): void {
   installPetroom();
   installPetroomLife();
   installHome();
+  installHearts();
+  installSpa();
   // last: it starts the game once the page is ready
   installStartup();
 }

@@ -7,9 +7,10 @@ import { css, el, hide, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
-import { type EffectPlayer, pausePlayer, playEffect } from '../shell/sound';
+import { type EffectPlayer, playEffect } from '../shell/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
+import { pauseSpaTrack } from './spaActivity';
 
 /** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
 export type Side = 'R' | '';
@@ -280,7 +281,7 @@ export function amIRelaxed(): void {
   stopHeartTimers();
   later(CURTAIN_AT_MS, flipAPage);
   later(STATS_AT_MS, () => {
-    if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
+    pauseSpaTrack();
     updateStats();
   });
 }

@@ -45,17 +45,9 @@ function menuEntries(): string[] {
   ];
 }
 
-const heartLaunches = ['R', ''].flatMap((s) => [2, 3, 4, 5, 6, 7, 8, 9, 10].map((k) => `launchHeart${s}${k}`));
-
 /** Hand-overs whose name is worked out at run time, by call site: the names each can take. */
 const dynamicCalls: Record<string, () => string[]> = {
   'src/petroom/menu.ts: entry': menuEntries,
-  "src/petroom/backgroundReturn.ts: s === 'R' ? 'launchHeartz' : 'launchHeartzR'": () => [
-    'launchHeartz',
-    'launchHeartzR',
-  ],
-  // biome-ignore lint/suspicious/noTemplateCurlyInString: the call's own text
-  'src/petroom/backgroundReturn.ts: `launchHeart${s}${k}`': () => heartLaunches,
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
@@ -67,6 +59,7 @@ const expectedMissing = [
   'mgameroom',
   'mbathroom',
   'mshirt',
+  'makeAShirt',
   // outside world: mall, cinema, bath house, spa and its hearts game
   'prepizza',
   'pizzaSlicez',
@@ -74,10 +67,7 @@ const expectedMissing = [
   'insideMall',
   'enterBathhouse',
   'prebath',
-  'insideSpa',
-  'launchHeartz',
-  'launchHeartzR',
-  ...heartLaunches,
+  'goingOutside',
   // family life: pregnancy and birth
   'shesNowAPreggo',
   'pregnancyFixesFamily',
