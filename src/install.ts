@@ -3,6 +3,7 @@
 // its install line here.
 
 import { installHome } from './home/install';
+import { installOutside } from './outside/install';
 import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -16,6 +17,7 @@ export function installGame(): void {
   installPetroom();
   installPetroomLife();
   installHome();
+  installOutside();
   installHearts();
   installSpa();
   // last: it starts the game once the page is ready

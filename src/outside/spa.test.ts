@@ -3,7 +3,6 @@ import { installGame } from '../install';
 import { el, isShown, press } from '../lib/page';
 import * as shellAchievements from '../shell/achievements';
 import { g } from '../state/gameState';
-import { handOverLog } from '../state/handovers';
 import { fakePlayers } from '../test/petlife';
 import { EXT, freshFiles, settle } from '../test/storage';
 import { resetHearts } from './hearts';
@@ -78,15 +77,18 @@ describe('the spa hall', () => {
     g.imbusy = 1;
     press('exitspa');
     vi.advanceTimersByTime(1000);
-    expect(el('spashirt1').style.backgroundSize).toBe('100% 100%');
+    // refused with the hall's selection click, and the player stays
+    expect(players.soundBitez4.play).toHaveBeenCalledTimes(1);
+    expect([isShown('spa'), el('spashirt1').style.backgroundSize]).toEqual([true, '100% 100%']);
     g.imbusy = 0;
+    g.shirtType = 2;
     press('exitspa');
-    expect(handOverLog().filter((n) => n === 'goingOutside')).toHaveLength(2);
+    expect([g.imbusy, isShown('whiteCurtain')]).toEqual([1, true]);
     vi.advanceTimersByTime(999);
     expect(el('spashirt1').style.backgroundSize).toBe('100% 100%');
     vi.advanceTimersByTime(1);
     expect(el('spashirt1').style.backgroundSize).toBe('600% 100%');
-    expect(handOverLog()).toContain('makeAShirt');
+    expect(el('spashirt1').style.backgroundImage).toContain('img/FemShirt.png');
   });
 });
 

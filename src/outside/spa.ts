@@ -1,6 +1,7 @@
 // The spa hall: its paged menu of massage, yoga and the pool, the spa outfit on the visitor, the asleep
 // notice, and the way back to the map.
 
+import { glassesSheet, makeAShirt } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
@@ -11,7 +12,7 @@ import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
 import { g } from '../state/gameState';
-import { handOver } from '../state/handovers';
+import { goingOutside, hideMap } from './map';
 import { massage } from './massage';
 import { swimmingpool } from './pool';
 import { yoga } from './yoga';
@@ -65,9 +66,7 @@ export function insideSpa(): void {
   showOnly(spaSet.body, 1);
   showOnly(spaSet.dress, 1);
 
-  const age = g.whatami === 'Old' ? 'Adu' : g.whatami;
-  for (const glasses of byClass('goatglasses'))
-    css(glasses, { backgroundImage: `url("img/${age}Glass-${g.glassType}.png")` });
+  for (const glasses of byClass('goatglasses')) css(glasses, { backgroundImage: `url("${glassesSheet()}")` });
   for (const body of byClass('goatbody')) css(body, { backgroundSize: '400% 600%' });
 
   hide('gameBarAllz');
@@ -76,7 +75,7 @@ export function insideSpa(): void {
   const curtain = el('whiteCurtain');
   curtain.style.opacity = '1';
   show(curtain);
-  hide('map');
+  hideMap();
   fadeOut(curtain, CURTAIN_FADE_MS);
 
   const figure = ['spaPet', 'spashirtC', 'spaUI', 'spaExit'];
@@ -155,10 +154,10 @@ export function toThePool(): void {
 /** The map button: back to the map; an accepted exit gives the visitor her dress back a second later. */
 export function exitSpaDown(): void {
   const accepted = g.filmGo === 0 && g.imbusy === 0;
-  handOver('goingOutside');
+  goingOutside();
   if (!accepted) return;
   later(DRESS_BACK_MS, () => {
     for (const shirt of byClass('goatshirt')) css(shirt, { backgroundSize: '600% 100%' });
-    handOver('makeAShirt');
+    makeAShirt();
   });
 }

@@ -65,9 +65,7 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: map, mall, cinema, spa, pool, massage, hearts game
-  "The sun's beginning to set. Time to head home.",
-  "It's getting late. Let's head home.",
+  // outside world: mall, cinema, spa, pool, massage, hearts game
   'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
   "The mall's closed for the night. Come back at 8AM.",
   "{isim} is all set! The film's about to start.",

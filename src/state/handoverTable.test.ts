@@ -48,6 +48,7 @@ function menuEntries(): string[] {
 /** Hand-overs whose name is worked out at run time, by call site: the names each can take. */
 const dynamicCalls: Record<string, () => string[]> = {
   'src/petroom/menu.ts: entry': menuEntries,
+  'src/outside/map.ts: entry': () => ['insideSpa', 'insideMall'],
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
@@ -57,9 +58,6 @@ const expectedMissing = [
   'petroomB',
   // home: game room, shower, wardrobe
   'mgameroom',
-  'mbathroom',
-  'mshirt',
-  'makeAShirt',
   // outside world: mall, cinema, bath house, spa and its hearts game
   'prepizza',
   'pizzaSlicez',
@@ -67,7 +65,6 @@ const expectedMissing = [
   'insideMall',
   'enterBathhouse',
   'prebath',
-  'goingOutside',
   // family life: pregnancy and birth
   'shesNowAPreggo',
   'pregnancyFixesFamily',
