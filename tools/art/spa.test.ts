@@ -29,7 +29,6 @@ describe('spa and hearts art', () => {
   });
 
   it.each([
-    ['FemAduH-1.png', 4, 1, 0.5],
     ['FemAduM-4.png', 3, 1, 1775 / 800],
     ['FemAduS-2.png', 4, 1, 1],
   ])('%s holds %i by %i frames at the aspect of its frames', (name, cols, rows, aspect) => {

@@ -1,4 +1,4 @@
-// Pictures and sounds of the spa: the hall, the massage room, yoga and the pool, the visitor's spa sheets,
+// Pictures and sounds of the spa: the hall, the massage room, yoga and the pool, the visitor's massage and yoga sheets,
 // the spa outfit, the menu panel, the hearts of the relax-circle game and its meter, and the spa track.
 
 import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
@@ -37,8 +37,6 @@ export default function art(kit: Kit): void {
   backdrop(kit, 'massage.png', 888, 400, 'massage room', [240, 200, 210, 255], [180, 130, 140, 255]);
 
   for (const v of VISITORS) {
-    // the hall sheet: still, blink, talk, talk-blink across one row of cells half as wide as tall
-    kit.sheet(`FemAduH-${v}.png`, 4, 1, 96, 192, `spa hall ${v}`);
     // the massage sheet: three frames at the massage room's aspect, laid over the room
     kit.sheet(`FemAduM-${v}.png`, 3, 1, 222, 100, `massage ${v}`);
     // the yoga sheet: three poses (and a spare cell) of square cells
