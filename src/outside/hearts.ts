@@ -184,8 +184,6 @@ export function launchOne(s: Side, k: number): void {
 }
 
 function heartTick(s: Side, k: number): void {
-  const e = el(heartId(s, k));
-  place(e, clockMs());
   const left = countdownOf(s, k);
   if (left > 0) {
     setCountdown(s, k, left - TICK_MS);
@@ -194,6 +192,8 @@ function heartTick(s: Side, k: number): void {
       launchOne(s, next);
     return;
   }
+  // the flight is over: the heart stands at its end top, even when no frame has come since
+  place(el(heartId(s, k)), clockMs());
   if (stateOf(s, k) !== 0) {
     land(s, k);
     launchOne(s, k);

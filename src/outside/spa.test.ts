@@ -123,13 +123,18 @@ function enterActivity(page: 1 | 2 | 3): void {
   press('spaEnterz');
 }
 
-/** Runs a whole massage without a tap to its end and the hall after the stats screen. */
-function wholeMassage(): void {
+/** From the massage's start through its first line to the happiness hint, typed out. */
+function toTheHint(): void {
   vi.advanceTimersByTime(5000);
   typeOut();
   dismiss();
   vi.advanceTimersByTime(100);
   typeOut();
+}
+
+/** Runs a whole massage without a tap to its end and the hall after the stats screen. */
+function wholeMassage(): void {
+  toTheHint();
   dismiss();
   vi.advanceTimersByTime(3000 + 207000 + 2600 + 6100);
 }
@@ -189,11 +194,7 @@ describe('the massage', () => {
   });
 
   it('counts 3, 2, 1 after the hint, then the visitor takes her pose and the hearts rise', () => {
-    vi.advanceTimersByTime(5000);
-    typeOut();
-    dismiss();
-    vi.advanceTimersByTime(100);
-    typeOut();
+    toTheHint();
     dismiss();
     const shownDigits = () => ['m3C', 'm2C', 'm1C'].filter((d) => isShown(d) && el(d).style.width !== '0%');
     vi.advanceTimersByTime(250);
@@ -225,11 +226,7 @@ describe('the happiness hint', () => {
     Object.assign(g, { isim, laghat });
     enterHallDirect();
     enterActivity(1);
-    vi.advanceTimersByTime(5000);
-    typeOut();
-    dismiss();
-    vi.advanceTimersByTime(100);
-    typeOut();
+    toTheHint();
     expect(bubble()).toBe(`Each circle being tapped will also fill up ${end}`);
     dismiss();
     expect(isShown('podiumC')).toBe(true);
