@@ -2,6 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
+import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installOutside } from './outside/install';
 import { installHearts, installSpa } from './outside/installSpa';
@@ -20,6 +21,7 @@ export function installGame(): void {
   installOutside();
   installHearts();
   installSpa();
+  installFamily();
   // last: it starts the game once the page is ready
   installStartup();
 }

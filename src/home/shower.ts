@@ -17,13 +17,12 @@ import {
   menuBarFor,
   stopHomeMusic,
 } from './activity';
-import { makeAShirt } from './outfits';
+import { hallSheet, makeAShirt } from './outfits';
 import {
   animateBathForth,
   dressingFrames,
   dressingPageAtTop,
   HOUSE_ROOMS,
-  hallSheet,
   overlaysOnFrame1,
   SHOWER_LAYERS,
   WARDROBE_TRACK,

@@ -8,6 +8,7 @@ import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
+import { stopAnimations } from '../speech/animations';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import {
@@ -21,7 +22,7 @@ import {
   refused,
   stopHomeMusic,
 } from './activity';
-import { makeAShirt, NO_OUTFIT } from './outfits';
+import { hallSheet, makeAShirt, NO_OUTFIT } from './outfits';
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
 export const NO_DRESS_LINE = 'You have to choose a dress first.';
@@ -43,11 +44,6 @@ const HOLD_FRAME_1_MS = 1000;
 export const HOUSE_ROOMS = ['petroom', 'kitchenroom', 'gameroom1', 'firstaidroom'];
 /** The shower's layers of the screen `bathroom`. */
 export const SHOWER_LAYERS = ['mbathroomC', 'bathroomPg1', 'showerWaterPg', 'goatbodyWB', 'showerWaterW'];
-
-/** The hall sheet of the day's visitor: four columns, two rows (row 1 the hall, row 2 the dressing page). */
-export function hallSheet(): string {
-  return `url("img/FemAduH-${g.hairType}.png")`;
-}
 
 /** Both dressing-page frames from `sheet`, frame 1 in column 1 and frame 2 in column 2 of the row at `row`. */
 export function dressingFrames(sheet: string, row: string): void {
@@ -76,13 +72,6 @@ function roomFlagsForWardrobe(): void {
   g.havingfun = 0;
   g.petroom = 0;
   g.mymall = 0;
-}
-
-function stopAnimations(): void {
-  cancel(g.aniClock);
-  cancel(g.aniClockB);
-  cancel(g.aniClock2);
-  cancel(g.tailClk);
 }
 
 /** The dressing room's left edge, as the room pictures lie. */
@@ -246,6 +235,14 @@ export function shirtOkDown(): void {
     narrate(NO_DRESS_LINE);
     return;
   }
+  acceptedOk(() => {
+    if (g.dressup === 1) goingOutsideB();
+    else updateStats();
+  });
+}
+
+/** An accepted OK mark: the chime and the save at once, the curtain 2 s later, and `next` 600 ms after it. */
+function acceptedOk(next: () => void): void {
   g.homeEnding = 1;
   playEffect('soundBitez5');
   latchedSave();
@@ -254,8 +251,7 @@ export function shirtOkDown(): void {
     later(OK_NEXT_MS, () => {
       stopHomeMusic();
       stopClickPlayer();
-      if (g.dressup === 1) goingOutsideB();
-      else updateStats();
+      next();
     });
   });
 }
@@ -264,17 +260,9 @@ export function shirtOkDown(): void {
 export function glassOkDown(): void {
   if (refused()) return;
   g.imbusy = 1;
-  g.homeEnding = 1;
-  playEffect('soundBitez5');
-  latchedSave();
-  later(OK_CURTAIN_MS, () => {
-    flipAPage();
-    later(OK_NEXT_MS, () => {
-      g.filmGo = 999;
-      stopHomeMusic();
-      stopClickPlayer();
-      if (g.dressup === 1) mypetroom();
-      else updateStats();
-    });
+  acceptedOk(() => {
+    g.filmGo = 999;
+    if (g.dressup === 1) mypetroom();
+    else updateStats();
   });
 }

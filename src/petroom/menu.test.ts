@@ -1,6 +1,6 @@
 import { el, isShown } from '../lib/page';
 import { g } from '../state/gameState';
-import { handOverLog } from '../state/handovers';
+import { handOverLog, provide } from '../state/handovers';
 import { readBackground } from '../state/settings';
 import { lifeGame } from '../test/petlife';
 import { freshFiles, INT, settle } from '../test/storage';
@@ -42,7 +42,12 @@ function outcome(tap: () => void): string {
   return `open ${handOverLog().join()}${g.petroom === 0 ? ' (room cleared)' : ''}`;
 }
 
+const ROOMS = ['mkitchen', 'mbathroom', 'mshirt', 'mgameroom', 'mymedicines'];
+
 describe('tile guards', () => {
+  beforeEach(() => {
+    for (const room of ROOMS) provide(room, () => {});
+  });
   const sick = { petsick: 1 };
   const weak = { pethealth: 49 };
   const asleep = { petState: 'sleep' };
@@ -94,6 +99,24 @@ describe('tile guards', () => {
     expect([isShown('goatshirt1'), isShown('goatshirt2')]).toEqual([true, false]);
     expect(spies.spriteDivine).toHaveBeenCalled();
     expect(spies.animateTalkForth).toHaveBeenCalled();
+  });
+});
+
+describe('a tile whose room the game does not have yet', () => {
+  it.each([
+    ['shower', mainBathDown, { petclean: 79 }],
+    ['wardrobe', mainWardrobeDown, {}],
+    ['game room', mainGamesDown, {}],
+  ])('%s refuses with the denied sound and leaves the input free', (_tile, tap, state) => {
+    Object.assign(g, state);
+    expect(outcome(tap)).toBe('denied');
+    expect([g.imbusy, g.petroom]).toEqual([0, 1]);
+    expect(spies.flipAPage).not.toHaveBeenCalled();
+  });
+
+  it('still gives her refusal line first', () => {
+    g.petsick = 1;
+    expect(outcome(mainGamesDown)).toBe('line imsick');
   });
 });
 

@@ -65,7 +65,7 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: mall, cinema, spa, pool, massage, hearts game
+  // outside world: mall, cinema; the date tutorial's last line
   'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
   "The mall's closed for the night. Come back at 8AM.",
   "{isim} is all set! The film's about to start.",

@@ -48,17 +48,15 @@ function menuEntries(): string[] {
 /** Hand-overs whose name is worked out at run time, by call site: the names each can take. */
 const dynamicCalls: Record<string, () => string[]> = {
   'src/petroom/menu.ts: entry': menuEntries,
+  // the buildings entered from the map's hot-spots
   'src/outside/map.ts: entry': () => ['insideSpa', 'insideMall'],
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // start-up: the what's-new panel; the pet room's start-up step after the naming dialog
-  'mynewnews',
-  'petroomB',
-  // home: game room, shower, wardrobe
+  // home: game room
   'mgameroom',
-  // outside world: mall, cinema, bath house, spa and its hearts game
+  // outside world: mall, cinema, bath house
   'prepizza',
   'pizzaSlicez',
   'precinema',

@@ -34,9 +34,8 @@ describe('wardrobe and shower art', () => {
       SHOWER_SOUND,
       WARDROBE_TRACK,
     ];
-    // dress 2's tile is the pet room's wardrobe tile, made with the pet room's art
-    for (const name of [...named, ...byCode])
-      if (name !== 'img/shirtOption-2.png' && name !== 'img/okmark.png') expect(made.has(name), name).toBe(true);
+    // the OK mark is the home rooms' own
+    for (const name of [...named, ...byCode]) if (name !== 'img/okmark.png') expect(made.has(name), name).toBe(true);
   });
 
   it('draws the hall sheet on the dressing page at one figure cell of its four-by-two grid', () => {

@@ -5,6 +5,7 @@ import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
 // A figure cell is half as wide as it is tall, as the page draws the visitor on the dressing page.
 const CW = 128;
 const CH = 256;
+const SQ = 256; // a square cell of the shower sheets
 const ink: RGBA = [20, 20, 40, 255];
 const skin: RGBA = [240, 200, 170, 255];
 const HAIR = [30, 120, 200, 330];
@@ -57,9 +58,9 @@ export default function art(kit: Kit): void {
       }
     });
 
-  // The option tiles of the side menu (222 by 155 design pixels); dress 2's picture is the pet room's wardrobe tile.
+  // The option tiles of the side menu (222 by 155 design pixels); dress 2's is also the pet room's wardrobe tile.
   kit.panel('shirtOption-0.png', 222, 155, 'none', [230, 230, 230, 255]);
-  for (const n of [1, 3, 4, 5]) kit.panel(`shirtOption-${n}.png`, 222, 155, `dress ${n}`, hue(n * 70, 0.75));
+  for (const n of [1, 2, 3, 4, 5]) kit.panel(`shirtOption-${n}.png`, 222, 155, `dress ${n}`, hue(n * 70, 0.75));
   for (let n = 1; n <= 4; n++) kit.panel(`beachOption-${n}.png`, 222, 155, `swim ${n}`, hue(n * 90, 0.5));
   for (let n = 1; n <= 5; n++) kit.panel(`glassOption-${n}.png`, 222, 155, `glasses ${n}`, hue(n * 60 + 20, 0.35));
 
@@ -70,11 +71,11 @@ export default function art(kit: Kit): void {
 
   // The visitor in the shower: three square columns; "W" the second body, "2" the third trimester.
   for (const name of ['AduShower', 'AduShower2', 'AduShowerW', 'AduShowerW2'])
-    kit.picture(`${name}.png`, 3 * CW, CW, (r) => {
+    kit.picture(`${name}.png`, 3 * SQ, SQ, (r) => {
       for (let col = 0; col < 3; col++) {
-        r.ellipse(col * CW + CW / 2, CW * 0.35, CW * 0.2, CW * 0.2, skin);
-        r.ellipse(col * CW + CW / 2 + (col - 1) * 8, CW * 0.75, CW * 0.25, CW * 0.2, hue(180, 0.4));
-        r.label(col * CW, CW - 20, CW, 16, `${name.includes('W') ? 'W ' : ''}${col + 1}`, ink);
+        r.ellipse(col * SQ + SQ / 2, SQ * 0.35, SQ * 0.2, SQ * 0.2, skin);
+        r.ellipse(col * SQ + SQ / 2 + (col - 1) * 16, SQ * 0.75, SQ * 0.25, SQ * 0.2, hue(180, 0.4));
+        r.label(col * SQ, SQ - 40, SQ, 32, `${name.includes('W') ? 'W ' : ''}${col + 1}`, ink);
       }
     });
   // Falling water: two columns, the drops shifted in the second.
