@@ -4,6 +4,7 @@
 
 import { installFamily } from './family/install';
 import { installHome } from './home/install';
+import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
 import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
@@ -12,7 +13,8 @@ import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installSpeech();
   installPetroom();
@@ -21,7 +23,12 @@ export function installGame(): void {
   installOutside();
   installHearts();
   installSpa();
+  installGames();
   installFamily();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

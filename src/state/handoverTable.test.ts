@@ -54,8 +54,6 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // home: game room
-  'mgameroom',
   // outside world: mall, cinema, bath house
   'prepizza',
   'pizzaSlicez',
