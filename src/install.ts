@@ -6,6 +6,7 @@ import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installShell } from './shell/install';
@@ -20,6 +21,8 @@ export function installAreas(): void {
   installPetroomLife();
   installHome();
   installOutside();
+  installHearts();
+  installSpa();
   installGames();
   installFamily();
 }
