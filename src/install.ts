@@ -7,6 +7,7 @@ import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
 import { installMall } from './outside/installMall';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installShell } from './shell/install';
@@ -22,6 +23,8 @@ export function installAreas(): void {
   installHome();
   installOutside();
   installMall();
+  installHearts();
+  installSpa();
   installGames();
   installFamily();
 }
