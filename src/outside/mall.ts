@@ -4,9 +4,9 @@
 import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { DENIED, PAGE_FLIP, SELECTION_CHIME } from '../petroom/sounds';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { playEffect, playMusic, setSource } from '../shell/sound';
+import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
@@ -104,9 +104,10 @@ export function insideMall(): void {
   g.dressup = 0;
   g.myspa = 0;
 
-  setSource(g.soundBitez, PAGE_FLIP);
-  setSource(g.soundBitez2, DENIED);
-  setSource(g.soundBitez3, SELECTION_CHIME);
+  // the map's sounds, as the spa hall takes them
+  setSource(g.soundBitez, PAGE_FLIP_SOUND);
+  setSource(g.soundBitez2, DENIED_SOUND);
+  setSource(g.soundBitez3, CLICK_SOUND);
   playMusic('discoz', MALL_CROWD);
 
   cancel(g.gameTimer3);
