@@ -5,12 +5,14 @@ import { installHome } from './home/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { choosePlatform } from './platform/choose';
+import { installFamilySwitch } from './shell/familySwitch';
 import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
 choosePlatform();
 installShell();
+installFamilySwitch();
 installSpeech();
 installPetroom();
 installPetroomLife();

@@ -3,6 +3,7 @@
 
 import { pregnancyFixes } from '../family/pregnancy';
 import { now } from '../lib/clock';
+import { calendarDays } from '../lib/dates';
 import { el, hide, setText, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
@@ -20,7 +21,6 @@ import { mypetroom } from './room';
 
 const REBUILD_AFTER_CURTAIN_MS = 600;
 const HEART_TICK_MS = 1;
-const MS_PER_DAY = 1000 * 60 * 60 * 24;
 const AGE_STAGES = [1, 3, 6];
 const PAUSED_EFFECTS: EffectPlayer[] = [
   'soundBitez',
@@ -29,10 +29,7 @@ const PAUSED_EFFECTS: EffectPlayer[] = [
   ...Array.from({ length: 10 }, (_, i) => `itemSoundz${i + 1}` as EffectPlayer),
 ];
 
-/** Whole calendar days between two dates, each taken at its local midnight (summer time does not count). */
-export function calendarDays(y1: number, m1: number, d1: number, y2: number, m2: number, d2: number): number {
-  return Math.round((new Date(y2, m2 - 1, d2).getTime() - new Date(y1, m1 - 1, d1).getTime()) / MS_PER_DAY);
-}
+export { calendarDays };
 
 // ----- the wiring: many events, one call per change of the focus flag -----
 
