@@ -2,6 +2,7 @@
 // clock, in one run and always in the same order; and `letzPaint`, the room's wallpaper.
 
 import { achievements } from '../config';
+import { oldAgeRoll } from '../family/burial';
 import { pregnancyFixes } from '../family/pregnancy';
 import { byClass, css, fadeOut, fadeTo, hide, setText, show, stopFade } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
@@ -400,6 +401,7 @@ export function mypetroom(): void {
   updateBarz();
   stamp();
   ageStage();
+  oldAgeRoll(); // after the steps that can restore her health, before the death test
   g.temSprOrSummSunRis = 6; // sun hours
   g.temSprOrSummSunSet = 18;
   lightOnEntry();

@@ -2,6 +2,7 @@
 // The lines whose rooms are not built yet are listed as expected to be missing: the area that builds a
 // room registers its rows and takes them off this list.
 
+import { installGraves } from '../family/installGraves';
 import { installHome } from '../home/install';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
@@ -40,6 +41,7 @@ const dismissTable = [
   '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.',
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
   "Hey, it's {isim}. You can come in now.",
+  "It's peaceful up here. Take care of my friends for me, {ismak}!",
 ];
 
 /** Catch-all rows of the dismiss table. */
@@ -106,6 +108,7 @@ beforeAll(() => {
   installPetroom();
   installPetroomLife();
   installHome();
+  installGraves();
   installStartup();
   registered = registeredFollowups();
 });

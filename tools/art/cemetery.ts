@@ -1,0 +1,54 @@
+// Pictures of the graveyard, the cemetery list and the afterlife, and the adult sheets of visitors 5
+// and 6, who can lie in a grave though they never visit.
+
+import { hue, type Kit, type RGBA } from '../kit/index';
+
+const WHITE: RGBA = [255, 255, 255, 255];
+const INK: RGBA = [20, 20, 40, 255];
+const STONE: RGBA = [150, 150, 160, 255];
+const CELL = 96; // the frame size of the visitors' sheets
+
+function arrow(kit: Kit, name: string, up: boolean): void {
+  kit.picture(name, 120, 120, (r) => {
+    r.rect(0, 0, 120, 120, hue(220, 0.5));
+    r.frame(0, 0, 120, 120, WHITE, 4);
+    for (let i = 0; i < 70; i++) {
+      const row = up ? 25 + i : 95 - i;
+      const half = (i / 70) * 40;
+      r.rect(Math.round(60 - half), row, Math.max(1, Math.round(2 * half)), 1, WHITE);
+    }
+  });
+}
+
+export default function art(kit: Kit): void {
+  // the graveyard: three window heights wide, a row of headstones on the grass
+  kit.picture('graveview.png', 1200, 400, (r) => {
+    r.rect(0, 0, 1200, 260, [120, 130, 170, 255]);
+    r.rect(0, 260, 1200, 140, [60, 110, 60, 255]);
+    for (let x = 80; x < 1200; x += 160) {
+      r.rect(x, 190, 70, 90, STONE);
+      r.ellipse(x + 35, 190, 35, 25, STONE);
+      r.rect(x + 31, 200, 8, 40, INK);
+      r.rect(x + 20, 212, 30, 8, INK);
+    }
+    r.label(0, 20, 1200, 60, 'GRAVEYARD - TAP A GRAVE', WHITE);
+  });
+  kit.panel('cemeteryboxes.png', 900, 600, '', [70, 60, 90, 255]);
+  kit.picture('classgrave.png', 800, 125, (r) => {
+    r.rect(0, 0, 800, 125, [225, 220, 205, 255]);
+    r.frame(0, 0, 800, 125, INK, 4);
+    r.rect(30, 20, 70, 85, STONE);
+    r.rect(60, 35, 10, 50, INK);
+    r.rect(45, 50, 40, 10, INK);
+  });
+  arrow(kit, 'menuUpPix.png', true);
+  arrow(kit, 'menuDownPix.png', false);
+  // the light from above: a soft golden glow, brightest at the top
+  kit.picture('heavenLight.png', 400, 400, (r) => {
+    for (let i = 10; i > 0; i--) r.ellipse(200, 0, 20 * i, 40 * i, [255, 240, 160, 40 + 10 * (10 - i)]);
+  });
+  // the robe: the dress sheet's grid, two frames across the top row
+  kit.sheet('heavenRop.png', 2, 2, CELL, 2 * CELL, 'robe');
+  for (const gender of ['Mal', 'Fem'])
+    for (const v of [5, 6]) kit.sheet(`${gender}Adu-${v}.png`, 4, 6, CELL, CELL, `${gender} Adu ${v}`);
+}
