@@ -25,7 +25,9 @@ export const HEAVEN_AT_MS = 2000; // the grave's read starts when the curtain ha
 const CURTAIN_FADE_MS = 2000;
 const MAP_LAYERS = ['map1', 'map2', 'map3', 'mapUI'];
 
+// on the map the fourth player holds the selection click and the second the denied sound
 const click = (): void => playEffect('soundBitez4');
+const refused = (): void => playEffect('soundBitez2');
 
 // ----- the list layer over the map -----
 /** Opens the list: the map is held still under it, and the graves are counted afresh. */
@@ -58,7 +60,7 @@ export function cemeteryPrevDown(): void {
     return;
   }
   if (g.gravePg < 1) g.gravePg = 1;
-  denied();
+  refused();
 }
 
 export function cemeteryNextDown(): void {
@@ -68,7 +70,7 @@ export function cemeteryNextDown(): void {
     click();
     return;
   }
-  denied();
+  refused();
 }
 
 // ----- the count and the listing -----
@@ -137,7 +139,7 @@ export function gravezFoundCnt(): void {
 /** A cell's tap chooses its grave; a tap while busy is refused and chooses nothing. */
 export function graveCellDown(k: number): void {
   if (g.imbusy === 1) {
-    denied();
+    refused();
     return;
   }
   g.graveRef = g.gravePg + k;
@@ -146,7 +148,7 @@ export function graveCellDown(k: number): void {
 
 export function goingIntoCemetery(): void {
   if (g.imbusy === 1) {
-    denied();
+    refused();
     return;
   }
   g.imbusy = 1;
