@@ -19,7 +19,7 @@ function seedGraves(n: number): void {
 /** The names shown in the four cells, "-" for a hidden cell. */
 const listed = () => CELLS.map((id, k) => (isShown(id) ? el(`graveIsim0${k + 1}`).textContent : '-'));
 const plays = (player: 'soundBitez2' | 'soundBitez4') =>
-  (g[player]?.play as ReturnType<typeof vi.fn>).mock.calls.length;
+  (g[player] as unknown as { play: ReturnType<typeof vi.fn> }).play.mock.calls.length;
 
 /** Opens the list from the map, as the hot-spot does, and lets the count and the reads answer. */
 async function openList(): Promise<void> {
