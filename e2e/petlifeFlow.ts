@@ -74,13 +74,13 @@ async function runUntil(page: Page, what: string, done: () => Promise<boolean>, 
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** From a seeded record through the title and the Start tile into the pet room. */
-export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
-  await page.clock.install({ time: START });
+export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>, start = START): Promise<void> {
+  await page.clock.install({ time: start });
   await beforeLoad?.();
   await page.goto('/');
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await reachTitle(page);
   await page.locator('#tapToStartz').click();
   // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later

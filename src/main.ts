@@ -3,6 +3,7 @@
 import '@fontsource/press-start-2p';
 import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
+import { installOutside } from './outside/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { choosePlatform } from './platform/choose';
@@ -18,5 +19,6 @@ installSpeech();
 installPetroom();
 installPetroomLife();
 installHome();
+installOutside();
 installGraves();
 installStartup();

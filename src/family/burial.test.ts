@@ -135,15 +135,10 @@ describe('the writes of a burial', () => {
 
 describe('after the burial', () => {
   it('the lines lead to the menu, and the next Start begins a first visit with no family', async () => {
-    const married = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' })
-      .split('')
-      .map((c, i) => (i >= 69 && i < 71 ? '07'[i - 69] : c))
-      .join('');
-    files.seed(
-      EXT,
-      'ulvarin.txt',
-      married.slice(0, 59) + '0102' + married.slice(63, 72) + '2026-05-01-6' + married.slice(84),
-    );
+    // married to slot 7, her parents in slots 1 and 2, and a conception date
+    const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+    const married = `${dead.slice(0, 59)}0102${dead.slice(63, 69)}07-2026-05-01-6${dead.slice(84)}`;
+    files.seed(EXT, 'ulvarin.txt', married);
     files.seed(EXT, 'ulvarin-7.txt', SPOUSE);
     await fetchGameFile();
     await run(5000);
@@ -300,12 +295,15 @@ describe('the graveyard scene', () => {
     expect(g.imbusy).toBe(1);
   });
 
-  it('the map button leads to the map only while the input is free', () => {
-    g.imbusy = 1;
+  it('the map button leads to the map only while the input is free', async () => {
+    Object.assign(g, { mypetdied: 0, imbusy: 1 });
+    sayinGoodbye();
     press('graveyardBackX');
-    expect(handOverLog()).not.toContain('goingOutside');
-    g.imbusy = 0;
+    await run(1000);
+    expect(isShown('map')).toBe(false);
+    await run(1000);
     press('graveyardBackX');
-    expect(handOverLog()).toContain('goingOutside');
+    await run(600);
+    expect(isShown('map') && !isShown('graveyard')).toBe(true);
   });
 });

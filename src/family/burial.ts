@@ -4,6 +4,7 @@
 import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
+import { goingOutside } from '../outside/map';
 import { services } from '../platform/index';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { pausePlayer, setSource } from '../shell/sound';
@@ -213,7 +214,7 @@ export function mypetsdead(): void {
 /** The graveyard's map button (visit mode): back to the map. */
 export function graveyardBackDown(): void {
   if (g.imbusy === 1) return;
-  handOver('goingOutside');
+  goingOutside();
 }
 
 // ----- the grave probe -----

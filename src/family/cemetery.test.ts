@@ -1,7 +1,6 @@
 import { achievements } from '../config';
 import { el, isShown, press } from '../lib/page';
 import { g } from '../state/gameState';
-import { handOverLog } from '../state/handovers';
 import { EXT, graveGame, run } from '../test/graves';
 import { buildGravez, CELLS, GRAVE_ERROR, NO_GRAVES_TEXT } from './cemetery';
 
@@ -162,7 +161,8 @@ describe('a grave visit and the afterlife', () => {
     expect(el('dialmsg').textContent).toBe(GRAVE_ERROR);
     expect(isShown('ok') && !isShown('yesno')).toBe(true);
     expect(isShown('hevenPetz')).toBe(false);
-    expect(handOverLog()).toContain('goingOutside');
+    await run(600);
+    expect(isShown('map') && !isShown('graveyard')).toBe(true);
   });
 
   it("the afterlife's map button: her farewell, and its dismissal leads to the map with her outfit back", async () => {
@@ -174,8 +174,14 @@ describe('a grave visit and the afterlife', () => {
     await run(3000);
     expect(g.whatisay).toBe("It's peaceful up here. Take care of my friends for me, Robin!");
     expect(isShown('dismiss')).toBe(true);
-    expect(handOverLog()).not.toContain('goingOutside');
+    expect(isShown('map')).toBe(false);
+    g.shirtType = 0;
     press('dissmissBtn');
-    expect(handOverLog().slice(-2)).toEqual(['makeAShirt', 'goingOutside']);
+    // the robe is gone from every dress frame
+    expect(el('heavenshirt1').style.backgroundImage).toBe('url("img/spacer.png")');
+    await run(600);
+    expect(isShown('map') && !isShown('hevenPetz')).toBe(true);
+    await run(2000);
+    expect([g.imbusy, g.mygrave]).toEqual([0, 0]);
   });
 });

@@ -4,6 +4,7 @@
 import { achievements } from '../config';
 import { byClass, css, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
 import { later } from '../lib/timers';
+import { freezeMap, scrollWindow, unfreezeMap } from '../outside/map';
 import { earn } from '../shell/achievements';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { denied, playEffect, setSource } from '../shell/sound';
@@ -23,7 +24,6 @@ export const NO_GRAVES_TEXT =
 export const GRAVE_ERROR = 'An error has occurred. Returning to map.';
 export const HEAVEN_AT_MS = 2000; // the grave's read starts when the curtain has faded in
 const CURTAIN_FADE_MS = 2000;
-const MAP_LAYERS = ['map1', 'map2', 'map3', 'mapUI'];
 
 // on the map the fourth player holds the selection click and the second the denied sound
 const click = (): void => playEffect('soundBitez4');
@@ -32,10 +32,7 @@ const refused = (): void => playEffect('soundBitez2');
 // ----- the list layer over the map -----
 /** Opens the list: the map is held still under it, and the graves are counted afresh. */
 export function goCemeteryDown(): void {
-  g.tempLft = -Math.trunc(window.scrollX) || 0;
-  g.tempTp = -Math.trunc(window.scrollY) || 0;
-  for (const id of MAP_LAYERS) css(id, { position: 'fixed', left: `${g.tempLft}px`, top: `${g.tempTp}px` });
-  window.scrollTo(0, 0);
+  freezeMap();
   show('cemeteryLayer');
   show('cemtExitLyer');
   click();
@@ -45,8 +42,8 @@ export function goCemeteryDown(): void {
 export function cemeteryCloseDown(): void {
   hide('cemeteryLayer');
   hide('cemtExitLyer');
-  for (const id of MAP_LAYERS) css(id, { position: 'absolute', left: '0px', top: '0px' });
-  window.scrollTo(-(g.tempLft ?? 0), -(g.tempTp ?? 0));
+  unfreezeMap();
+  scrollWindow(-(g.tempLft ?? 0), -(g.tempTp ?? 0));
   g.tempLft = 0;
   g.tempTp = 0;
   click();

@@ -1,11 +1,13 @@
 // Binds the graveyard's, the cemetery list's and the afterlife's controls, and registers the entries and
 // the line that the pet room, the main menu and the speech bubble continue into.
 
+import { makeAShirt } from '../home/outfits';
 import { el, has, onDown, wireLate } from '../lib/page';
+import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
-import { handOver, provide } from '../state/handovers';
+import { provide } from '../state/handovers';
 import { graveyardBackDown, imasingle, sayinGoodbye } from './burial';
 import {
   buildGravez,
@@ -21,8 +23,8 @@ import {
 
 /** Leaving the afterlife: the robe comes off every dress frame, then the way back to the map. */
 function leaveHeaven(): void {
-  handOver('makeAShirt');
-  handOver('goingOutside');
+  makeAShirt();
+  goingOutside();
 }
 
 /**
@@ -33,8 +35,7 @@ export function placeCemeteryEntry(): void {
   if (!has('mapUI') || has('goCemetery')) return;
   const spot = document.createElement('div');
   spot.id = 'goCemetery';
-  spot.className = 'mapSpot';
-  Object.assign(spot.style, { position: 'absolute', left: '0', top: '17%', width: '42%', height: '57%' });
+  spot.className = 'hotSpot';
   el('mapUI').append(spot);
   wireLate(spot);
 }

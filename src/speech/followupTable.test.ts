@@ -4,6 +4,7 @@
 
 import { installGraves } from '../family/installGraves';
 import { installHome } from '../home/install';
+import { installOutside } from '../outside/install';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
 import { installShell } from '../shell/install';
@@ -72,9 +73,7 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: map, mall, cinema, spa, pool, massage, hearts game
-  "The sun's beginning to set. Time to head home.",
-  "It's getting late. Let's head home.",
+  // outside world: mall, cinema, spa, pool, massage, hearts game
   'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
   "Since they're all asleep, your mermaid friends won't be joining you at the spa. Or else, come back at 7AM.",
   "The mall's closed for the night. Come back at 8AM.",
@@ -108,6 +107,7 @@ beforeAll(() => {
   installPetroom();
   installPetroomLife();
   installHome();
+  installOutside();
   installGraves();
   installStartup();
   registered = registeredFollowups();
