@@ -47,8 +47,20 @@ export default function art(kit: Kit): void {
   kit.picture('heavenLight.png', 400, 400, (r) => {
     for (let i = 10; i > 0; i--) r.ellipse(200, 0, 20 * i, 40 * i, [255, 240, 160, 40 + 10 * (10 - i)]);
   });
-  // the robe: the dress sheet's grid, two frames across the top row
-  kit.sheet('heavenRop.png', 2, 2, CELL, 2 * CELL, 'robe');
+  // the robe: the dress sheet's grid (two frames across, two rows, each as tall as two body frames);
+  // it covers the lower body, which stands in the bottom half of the frame
+  kit.picture('heavenRop.png', 2 * CELL, 4 * CELL, (r) => {
+    for (let row = 0; row < 2; row++)
+      for (let col = 0; col < 2; col++) {
+        const x = col * CELL;
+        const top = row * 2 * CELL + 1.6 * CELL;
+        for (let i = 0; i < 0.4 * CELL; i++) {
+          const half = CELL * (0.22 + 0.12 * (i / (0.4 * CELL)));
+          r.rect(Math.round(x + CELL / 2 - half), Math.round(top + i), Math.round(2 * half), 1, [245, 245, 255, 235]);
+        }
+        r.label(x, top + 0.1 * CELL, CELL, 0.2 * CELL, col === 0 ? 'robe' : 'robe 2', [120, 120, 170, 255]);
+      }
+  });
   for (const gender of ['Mal', 'Fem'])
     for (const v of [5, 6]) kit.sheet(`${gender}Adu-${v}.png`, 4, 6, CELL, CELL, `${gender} Adu ${v}`);
 }
