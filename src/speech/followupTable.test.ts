@@ -2,16 +2,9 @@
 // The lines whose rooms are not built yet are listed as expected to be missing: the area that builds a
 // room registers its rows and takes them off this list.
 
-import { installGraves } from '../family/installGraves';
-import { installHome } from '../home/install';
-import { installOutside } from '../outside/install';
-import { installPetroom } from '../petroom/install';
-import { installPetroomLife } from '../petroom/installLife';
-import { installShell } from '../shell/install';
-import { installStartup } from '../shell/startup';
+import { installGame } from '../install';
 import { freshGame } from '../test/fixture';
 import { registeredFollowups } from './followups';
-import { installSpeech } from './install';
 
 /** Lines followed up when they are dismissed, in the order of the table. */
 const dismissTable = [
@@ -101,15 +94,7 @@ let registered: ReturnType<typeof registeredFollowups>;
 
 beforeAll(() => {
   freshGame();
-  // the areas install in the order the game starts them
-  installShell();
-  installSpeech();
-  installPetroom();
-  installPetroomLife();
-  installHome();
-  installOutside();
-  installGraves();
-  installStartup();
+  installGame();
   registered = registeredFollowups();
 });
 
