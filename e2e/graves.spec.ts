@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
-import { enterPetRoom, START, seedFile } from './petlifeFlow';
+import { enterPetRoom, START, seedFile, runUntil as until, shown as visible } from './petlifeFlow';
 
 // Death and the cemetery: a dead pet buried from the Start tile to the main menu, with her grave and the
 // end of her record read back from storage; and, with the family switch, the cemetery on the map, a
@@ -37,16 +37,6 @@ async function storedFile(page: Page, name: string): Promise<string | undefined>
     name,
   );
 }
-
-async function until(page: Page, what: string, done: () => Promise<boolean>, limitMs = 20_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await done()) return;
-    await advance(page, 100);
-  }
-  throw new Error(`${what} never came`);
-}
-
-const visible = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** Types the line out, checks it and taps the dismiss control. */
 async function dismiss(page: Page, line: string): Promise<void> {

@@ -3,8 +3,9 @@
 
 import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { later } from '../lib/timers';
 import { goingOutside } from '../outside/map';
+import { stopPetClocks } from '../petroom/leaving';
 import { services } from '../platform/index';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { pausePlayer, setSource } from '../shell/sound';
@@ -142,21 +143,6 @@ function clearFamily(): void {
   g.petDNA = '0000';
 }
 
-function stopPetClocks(): void {
-  cancel(g.aniClock);
-  cancel(g.aniClockB);
-  cancel(g.aniClock2);
-  cancel(g.tailClk);
-  g.idleTrigger = 1;
-  cancel(g.gameTimer3);
-  cancel(g.mrdoom);
-  g.mrdoom = 'zzz';
-  cancel(g.laborClock);
-  g.laborClock = 'zzz';
-  cancel(g.whatClock);
-  g.whatClock = 'zzz';
-}
-
 /** Opens the graveyard: a burial when the pet died in this load (`mypetdied` 1), else a grave visit. */
 export function sayinGoodbye(): void {
   const burial = g.mypetdied === 1;
@@ -178,7 +164,7 @@ export function sayinGoodbye(): void {
   show('graveyard');
   for (const id of ['graveyardUI', 'graveyardBack']) (burial ? hide : show)(id);
 
-  stopPetClocks(); // the 5-minute needs clock runs on
+  stopPetClocks();
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   if (!burial) {
     later(VISIT_UNLOCK_MS, () => {
