@@ -4,7 +4,7 @@
 import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
-import { goingOutside } from '../outside/map';
+import { goingOutside, hideMap } from '../outside/map';
 import { stopPetClocks } from '../petroom/leaving';
 import { services } from '../platform/index';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
@@ -156,7 +156,9 @@ export function sayinGoodbye(): void {
   css('curtain', { left: '105%' });
   css('comicpanelLoad', { left: '105%' });
 
-  for (const id of ['petroom', 'gameBarAllz', 'map']) hide(id);
+  hide('petroom');
+  hide('gameBarAllz');
+  hideMap();
   flipAPage();
   readClock();
   g.tempSeasonz = '';
