@@ -2,6 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
+import { installFamily } from './family/install';
 import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installOutside } from './outside/install';
@@ -20,6 +21,7 @@ export function installGame(): void {
   installPetroomLife();
   installHome();
   installOutside();
+  installFamily();
   installGraves();
   // last: it starts the game once the page is ready
   installStartup();

@@ -8,7 +8,7 @@ import { familyOn } from '../shell/familySwitch';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { provide } from '../state/handovers';
-import { graveyardBackDown, imasingle, sayinGoodbye } from './burial';
+import { graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
@@ -59,6 +59,7 @@ export function installGraves(family = familyOn()): void {
 
   onDismiss(heavenGoodbye, leaveHeaven);
 
+  provide('oldAgeRoll', oldAgeRoll);
   provide('imasingle', () => void imasingle());
   provide('sayinGoodbye', sayinGoodbye);
   provide('buildGravez', () => void buildGravez());

@@ -5,6 +5,7 @@ import { later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { onLineEnd } from '../speech/followups';
 import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
 import {
   goBeachDown,
   goHomeDown,
@@ -32,7 +33,8 @@ function leaveBeachLineEnded(): void {
 }
 
 export function installOutside(): void {
-  onDown('goOutside', goOutsideDown);
+  // the pet room's map button goes out through this entry
+  provide('goOutsideDown', goOutsideDown);
   onDown('goBeach', goBeachDown);
   onDown('goMall', goMallDown);
   onDown('goSpa', goSpaDown);

@@ -1,5 +1,6 @@
-import { el, isShown, opacityOf, press } from '../lib/page';
+import { el, isShown, onDown, opacityOf, press } from '../lib/page';
 import { baraaReset } from '../petroom/dayClock';
+import { goOutsideButtonDown } from '../petroom/goOutside';
 import * as menu from '../petroom/menu';
 import * as room from '../petroom/room';
 import { g } from '../state/gameState';
@@ -17,6 +18,7 @@ let petroom: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   h = homeGame();
   installOutside();
+  onDown('goOutside', goOutsideButtonDown); // the pet room's map button, which goes out through the map's entry
   refusal = vi.spyOn(menu, 'refusalLine').mockImplementation(() => {});
   petroom = vi.spyOn(room, 'mypetroom').mockImplementation(() => {});
   Object.assign(g, { neoW: 1366, neoH: 768, petroom: 1, petState: 'awake', imbusy: 0, filmGo: 0 });

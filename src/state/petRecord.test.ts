@@ -2,11 +2,11 @@ import { el } from '../lib/page';
 import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
 import type { MemoryFiles } from '../platform/memoryFiles';
-import * as dialog from '../speech/dialog';
 import { setLocalTime } from '../test/fixture';
 import { EXT, freshFiles, settle } from '../test/storage';
 import { g } from './gameState';
 import { handOverLog } from './handovers';
+import { onNotice } from './notices';
 import {
   fetchGameFile,
   fetchSaveFilez,
@@ -188,7 +188,8 @@ describe('the record reader', () => {
     ['a read that times out', (f: MemoryFiles) => f.failRead('ulvarin.txt', 'timeout'), UNREADABLE_NOTICE],
   ])('%s returns to the menu with a notice and writes nothing', async (_case, setUp, notice) => {
     setUp(files);
-    const opened = vi.spyOn(dialog, 'dialogWordz');
+    const opened = vi.fn();
+    onNotice('askPlayer', opened);
     const reading = fetchGameFile();
     await vi.advanceTimersByTimeAsync(20000);
     await reading;

@@ -2,10 +2,10 @@
 
 import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
-import { dialogWordz } from '../speech/dialog';
 import { readClock } from './clockReading';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
+import { notify } from './notices';
 import { readByAddress, thingschanged } from './writePipeline';
 
 /**
@@ -171,7 +171,7 @@ function refuse(message: string): void {
   hide('yesno');
   show('ok');
   show('dialoguebox');
-  dialogWordz();
+  notify('askPlayer');
 }
 
 /** Reads "ulvarin.txt" and continues: the first visit, back to the menu, or the pet room. */

@@ -1,9 +1,9 @@
 import { isShown } from '../lib/page';
 import type { MemoryFiles } from '../platform/memoryFiles';
-import * as bubble from '../speech/bubble';
 import { EXT, freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
 import { handOverLog } from './handovers';
+import { onNotice } from './notices';
 import { latchedSave, readByAddress, SAVE_FAILED, thingschanged } from './writePipeline';
 
 let files: MemoryFiles;
@@ -124,7 +124,8 @@ describe('a failed write', () => {
   ])('%s: the latch is freed and the failure line shown', async (_case, breakIt) => {
     breakIt(files);
     if (!document.getElementById('dismiss')) document.body.insertAdjacentHTML('beforeend', '<div id="dismiss"></div>');
-    const line = vi.spyOn(bubble, 'otherDailugz');
+    const line = vi.fn();
+    onNotice('saveFailed', line);
     latchedSave();
     await settle();
     expect(g.saveLoad).toBe(0);
@@ -136,7 +137,7 @@ describe('a failed write', () => {
 
 it('a write whose ending throws does not hold back the next write of that file', async () => {
   files.failWrite('ulvarin.txt');
-  vi.spyOn(bubble, 'otherDailugz').mockImplementationOnce(() => {
+  onNotice('saveFailed', () => {
     throw new Error('bubble broke');
   });
   ask('first', { fileName: 'ulvarin.txt' });

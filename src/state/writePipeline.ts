@@ -3,9 +3,9 @@
 import { hide, show } from '../lib/page';
 import type { ReadResult } from '../platform/files';
 import { services } from '../platform/index';
-import { otherDailugz } from '../speech/bubble';
 import { g } from './gameState';
 import { handOver } from './handovers';
+import { notify } from './notices';
 import { petRecordText, saveGameFile } from './petRecord';
 
 const READ_TIMEOUT_MS = 20000; // a read that has not answered by then has failed
@@ -162,7 +162,7 @@ export function onErrorCreateFile(_error?: unknown): void {
   hide('boxoffice');
   g.whatisay = SAVE_FAILED;
   show('dismiss');
-  otherDailugz();
+  notify('saveFailed');
   g.startLinguist = 0;
   g.myBGInit = 0;
   g.anaa = 0;
