@@ -246,5 +246,5 @@ describe("the map's light", () => {
     expect(opacityOf('map3')).toBeCloseTo(0.5, 1);
     vi.advanceTimersByTime(449_999);
     expect(opacityOf('map3')).toBe(1);
-  });
+  }, 30_000); // a quarter-hour fade steps its frames on the fake clock, which takes a few seconds
 });
