@@ -1,42 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
-import { enterPetRoom, START, seedFile, runUntil as until, shown as visible } from './petlifeFlow';
+import { enterPetRoom, START, runUntil as until, shown as visible } from './petlifeFlow';
+import { readFile, seedFile } from './storage';
+import { tapInView as tap } from './tap';
 
 // Death and the cemetery: a dead pet buried from the Start tile to the main menu, with her grave and the
 // end of her record read back from storage; and, with the family switch, the cemetery on the map, a
 // grave's visit, the afterlife and the way back to the map.
-
-/** A real pointer tap in the middle of the element's part in view. */
-async function tap(page: Page, id: string): Promise<void> {
-  const box = await page.locator(`#${id}`).boundingBox();
-  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
-  const view = page.viewportSize() ?? { width: 0, height: 0 };
-  const x = Math.max(box.x, 0) + (Math.min(box.x + box.width, view.width) - Math.max(box.x, 0)) / 2;
-  const y = Math.max(box.y, 0) + (Math.min(box.y + box.height, view.height) - Math.max(box.y, 0)) / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/** A stored file of the pet data, as the browser build of the file store keeps it. */
-async function storedFile(page: Page, name: string): Promise<string | undefined> {
-  return page.evaluate(
-    (fileName) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction(['FileStorage'], 'readonly')
-            .objectStore('FileStorage')
-            .get(`/EXTERNAL/${fileName}`);
-          get.onsuccess = () => resolve((get.result as { content?: string } | undefined)?.content);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    name,
-  );
-}
 
 /** Types the line out, checks it and taps the dismiss control. */
 async function dismiss(page: Page, line: string): Promise<void> {
@@ -50,10 +20,11 @@ const DEAD_PET =
   '2023-03-09-5-000-060-050-060--2026-03-09-2-0-12-00-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
 
 test('a dead pet is buried in grave 1 and the next Start begins a first visit', async ({ page }) => {
+  // the files are in place before the intro reads them, 10 s in
   await page.clock.install({ time: MONDAY });
   await page.goto('/');
-  await seedFile(page, 'anaa.txt', 'Tester');
-  await seedFile(page, 'ulvarin.txt', DEAD_PET);
+  await seedFile(page, 'DATA', 'anaa.txt', 'Tester');
+  await seedFile(page, 'EXTERNAL', 'ulvarin.txt', DEAD_PET);
   await page.clock.pauseAt(new Date(MONDAY.getTime() + 1000));
   await reachTitle(page);
   await tap(page, 'tapToStartz');
@@ -72,8 +43,8 @@ test('a dead pet is buried in grave 1 and the next Start begins a first visit', 
   await advance(page, 600);
   await expect(page.locator('#mygameselecz')).toBeVisible();
   await expect(page.locator('#graveyard')).toBeHidden();
-  expect(await storedFile(page, 'grave-1.txt')).toBe('2-3--Oduna');
-  expect(await storedFile(page, 'ulvarin.txt')).toBe('[DEAD]');
+  expect(await readFile(page, 'EXTERNAL', 'grave-1.txt')).toBe('2-3--Oduna');
+  expect(await readFile(page, 'EXTERNAL', 'ulvarin.txt')).toBe('[DEAD]');
 
   await advance(page, 2000);
   await tap(page, 'pet0');
@@ -91,8 +62,8 @@ test('a dead pet is buried in grave 1 and the next Start begins a first visit', 
 test('with the family switch the map leads to the cemetery, a grave, the afterlife and back', async ({ page }) => {
   const night = new Date(START.getTime() + 12 * 3600_000); // 22:00: she sleeps, so the map button goes straight out
   await enterPetRoom(page, undefined, night, '/?family=1');
-  await seedFile(page, 'grave-1.txt', '2-2--Nerys');
-  await seedFile(page, 'grave-2.txt', '1-4--Tomo');
+  await seedFile(page, 'EXTERNAL', 'grave-1.txt', '2-2--Nerys');
+  await seedFile(page, 'EXTERNAL', 'grave-2.txt', '1-4--Tomo');
   await tap(page, 'goOutside');
   await advance(page, 2600);
   await expect(page.locator('#map1')).toBeVisible();
