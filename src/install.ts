@@ -5,6 +5,7 @@
 import { installFamily } from './family/install';
 import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
+import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -13,16 +14,22 @@ import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installFamilySwitch();
   installSpeech();
   installPetroom();
   installPetroomLife();
   installHome();
+  installGames();
   installOutside();
   installFamily();
   installGraves();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

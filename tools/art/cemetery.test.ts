@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Kit } from '../kit/index';
 import art from './cemetery';
+import gamesArt from './games';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
@@ -14,6 +15,7 @@ describe('graveyard, cemetery and afterlife art', () => {
     const made = new Set<string>();
     const kit = new Kit();
     art(kit);
+    gamesArt(kit); // the page arrows
     for (const m of kit.made) made.add(`img/${m.name}`);
     const named = [
       ...regionOf(pageText).matchAll(/src="(img\/[^"]+)"/g),

@@ -1,24 +1,12 @@
-// Pictures of the graveyard, the cemetery list and the afterlife, and the adult sheets of visitors 5
-// and 6, who can lie in a grave though they never visit.
+// Pictures of the graveyard, the cemetery list (its page arrows are the game room's) and the afterlife,
+// and the adult sheets of visitors 5 and 6, who can lie in a grave though they never visit.
 
-import { hue, type Kit, type RGBA } from '../kit/index';
+import type { Kit, RGBA } from '../kit/index';
 
 const WHITE: RGBA = [255, 255, 255, 255];
 const INK: RGBA = [20, 20, 40, 255];
 const STONE: RGBA = [150, 150, 160, 255];
 const CELL = 96; // the frame size of the visitors' sheets
-
-function arrow(kit: Kit, name: string, up: boolean): void {
-  kit.picture(name, 120, 120, (r) => {
-    r.rect(0, 0, 120, 120, hue(220, 0.5));
-    r.frame(0, 0, 120, 120, WHITE, 4);
-    for (let i = 0; i < 70; i++) {
-      const row = up ? 25 + i : 95 - i;
-      const half = (i / 70) * 40;
-      r.rect(Math.round(60 - half), row, Math.max(1, Math.round(2 * half)), 1, WHITE);
-    }
-  });
-}
 
 export default function art(kit: Kit): void {
   // the graveyard: three window heights wide, a row of headstones on the grass
@@ -41,8 +29,6 @@ export default function art(kit: Kit): void {
     r.rect(60, 35, 10, 50, INK);
     r.rect(45, 50, 40, 10, INK);
   });
-  arrow(kit, 'menuUpPix.png', true);
-  arrow(kit, 'menuDownPix.png', false);
   // the light from above: a soft golden glow, brightest at the top
   kit.picture('heavenLight.png', 400, 400, (r) => {
     for (let i = 10; i > 0; i--) r.ellipse(200, 0, 20 * i, 40 * i, [255, 240, 160, 40 + 10 * (10 - i)]);
