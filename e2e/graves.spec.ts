@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped, reachTitle } from './clock';
+import { advance, lineTyped, pauseClock, reachTitle } from './clock';
 import { enterPetRoom, START, runUntil as until, shown as visible } from './petlifeFlow';
 import { readFile, seedFile } from './storage';
 import { tapInView as tap } from './tap';
@@ -25,7 +25,7 @@ test('a dead pet is buried in grave 1 and the next Start begins a first visit', 
   await page.goto('/');
   await seedFile(page, 'DATA', 'anaa.txt', 'Tester');
   await seedFile(page, 'EXTERNAL', 'ulvarin.txt', DEAD_PET);
-  await page.clock.pauseAt(new Date(MONDAY.getTime() + 1000));
+  await pauseClock(page, new Date(MONDAY.getTime() + 1000));
   await reachTitle(page);
   await tap(page, 'tapToStartz');
   await until(page, 'the main menu', async () => (await visible(page, 'pet0')) && !(await visible(page, 'backScreen')));
@@ -61,7 +61,7 @@ test('a dead pet is buried in grave 1 and the next Start begins a first visit', 
 
 test('with the family switch the map leads to the cemetery, a grave, the afterlife and back', async ({ page }) => {
   const night = new Date(START.getTime() + 12 * 3600_000); // 22:00: she sleeps, so the map button goes straight out
-  await enterPetRoom(page, undefined, night, '/?family=1');
+  await enterPetRoom(page, undefined, night, {}, '/?family=1');
   await seedFile(page, 'EXTERNAL', 'grave-1.txt', '2-2--Nerys');
   await seedFile(page, 'EXTERNAL', 'grave-2.txt', '1-4--Tomo');
   await tap(page, 'goOutside');

@@ -7,6 +7,7 @@ import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installFamilySwitch } from './shell/familySwitch';
@@ -22,8 +23,10 @@ export function installAreas(): void {
   installPetroom();
   installPetroomLife();
   installHome();
-  installGames();
   installOutside();
+  installHearts();
+  installSpa();
+  installGames();
   installFamily();
   installGraves();
 }

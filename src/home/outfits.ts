@@ -12,6 +12,18 @@ export const DRESS_COUNT = 5;
 export const GLASSES_COUNT = 5;
 export const SWIM_SUIT_COUNT = 4;
 
+/**
+ * The hall sheet of the day's visitor, shared by the dressing page, the mall hall and the spa hall: four
+ * columns (idle, blink, talk, second talk) by two rows (row 1 the halls and the changing scene, row 2 the
+ * dressing page), each cell a figure half a screen height wide and one high, drawn at `HALL_SHEET_SIZE`
+ * in an element of that size, so the dress overlays (`goatshirt`, the same size) fit her in every scene.
+ */
+export const HALL_SHEET_SIZE = '400% 200%';
+
+export function hallSheet(): string {
+  return `url("img/FemAduH-${g.hairType}.png")`;
+}
+
 /** Every dress overlay shows the current dress: column n + 1 of the six-column sheet; none shows nothing. */
 export function makeAShirt(): void {
   const dresses = byClass('goatshirt');

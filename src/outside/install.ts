@@ -5,7 +5,6 @@ import { later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { onLineEnd } from '../speech/followups';
 import { g } from '../state/gameState';
-import { provide } from '../state/handovers';
 import {
   goBeachDown,
   goHomeDown,
@@ -33,8 +32,7 @@ function leaveBeachLineEnded(): void {
 }
 
 export function installOutside(): void {
-  // the pet room's map button goes out through this entry
-  provide('goOutsideDown', goOutsideDown);
+  onDown('goOutside', goOutsideDown);
   onDown('goBeach', goBeachDown);
   onDown('goMall', goMallDown);
   onDown('goSpa', goSpaDown);

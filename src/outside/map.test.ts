@@ -1,13 +1,14 @@
-import { el, isShown, onDown, opacityOf, press } from '../lib/page';
+import * as page from '../lib/page';
+import { el, isShown, opacityOf, press } from '../lib/page';
 import { baraaReset } from '../petroom/dayClock';
-import { goOutsideButtonDown } from '../petroom/goOutside';
 import * as menu from '../petroom/menu';
 import * as room from '../petroom/room';
+import { endOfLineDispatch } from '../speech/followups';
 import { g } from '../state/gameState';
 import { handOverLog, provide } from '../state/handovers';
 import { setLocalTime } from '../test/fixture';
 import { homeGame } from '../test/home';
-import { installOutside } from './install';
+import { installOutside, LEAVE_BEACH_LINES } from './install';
 import { freezeMap, goingOutside, goingOutsideB } from './map';
 
 type Home = ReturnType<typeof homeGame>;
@@ -18,7 +19,6 @@ let petroom: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   h = homeGame();
   installOutside();
-  onDown('goOutside', goOutsideButtonDown); // the pet room's map button, which goes out through the map's entry
   refusal = vi.spyOn(menu, 'refusalLine').mockImplementation(() => {});
   petroom = vi.spyOn(room, 'mypetroom').mockImplementation(() => {});
   Object.assign(g, { neoW: 1366, neoH: 768, petroom: 1, petState: 'awake', imbusy: 0, filmGo: 0 });
@@ -238,13 +238,32 @@ describe("the map's light", () => {
   it('at 18:45 shows the dusk layer fully and fades the night layer in until 19:00', () => {
     setLocalTime(2026, 6, 1, 18, 45, 0);
     g.daynight = 'day';
+    const fades = vi.spyOn(page, 'fadeTo');
     baraaReset();
     vi.advanceTimersByTime(1); // the dusk layer is set at once
     expect(isShown('map2') && opacityOf('map2')).toBe(1);
     expect(isShown('map3')).toBe(true);
-    vi.advanceTimersByTime(450_000);
-    expect(opacityOf('map3')).toBeCloseTo(0.5, 1);
-    vi.advanceTimersByTime(449_999);
-    expect(opacityOf('map3')).toBe(1);
-  }, 30_000); // a quarter-hour fade steps its frames on the fake clock, which takes a few seconds
+    expect(opacityOf('map3')).toBeLessThan(0.01);
+    // the night layer's fade runs to full over the 15 minutes left of the half hour
+    const night = fades.mock.calls.find(([target]) => target === el('map3'));
+    expect(night?.slice(1, 3)).toEqual([1, 900_000]);
+  });
+});
+
+describe("the beach's end-of-day lines", () => {
+  it.each(LEAVE_BEACH_LINES)('"%s": the curtain 2000 ms after the line ends, the map 600 ms later', (line) => {
+    Object.assign(g, { petroom: 1, mybeach: 1 });
+    g.whatisay = line;
+    endOfLineDispatch();
+    vi.advanceTimersByTime(1999);
+    expect(h.flipAPage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(h.flipAPage).toHaveBeenCalledOnce();
+    expect(g.imbusy).toBe(1);
+    vi.advanceTimersByTime(599);
+    expect(isShown('map')).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(isShown('map')).toBe(true);
+    expect([window.scrollX, window.scrollY]).toEqual([0, 0]);
+  });
 });

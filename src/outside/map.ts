@@ -9,6 +9,7 @@ import { mypetroom } from '../petroom/room';
 import { flipAPage } from '../shell/curtain';
 import { denied, pausePlayer, playEffect, setSource } from '../shell/sound';
 import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { stopAnimations } from '../speech/animations';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 
@@ -209,10 +210,7 @@ export function goingOutsideB(): void {
   g.lightzClock = 'zzz';
 
   cancel(g.gameTimer3);
-  cancel(g.aniClock);
-  cancel(g.aniClockB);
-  cancel(g.aniClock2);
-  cancel(g.tailClk);
+  stopAnimations();
   g.idleTrigger = 1;
 
   hide('gameBarAllz');
@@ -268,14 +266,21 @@ export function goOutsideDown(): void {
     denied();
     return;
   }
+  leaveUnderCurtain(() => {
+    if (g.petState === 'sleep') goingOutsideB();
+    else handOver('mshirtZ');
+  });
+}
+
+/** A place is left for the map: the pending notice cancelled, the lock, the curtain, and `next` 600 ms later. */
+function leaveUnderCurtain(next: () => void): void {
   cancel(g.lightzClock);
   g.lightzClock = 'zzz';
   g.imbusy = 1;
   flipAPage();
   later(SCENE_AFTER_CURTAIN_MS, () => {
     pauseMusic();
-    if (g.petState === 'sleep') goingOutsideB();
-    else handOver('mshirtZ');
+    next();
   });
 }
 
@@ -285,14 +290,7 @@ export function goingOutside(): void {
     playEffect('soundBitez4');
     return;
   }
-  cancel(g.lightzClock);
-  g.lightzClock = 'zzz';
-  g.imbusy = 1;
-  flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
-    pauseMusic();
-    goingOutsideB();
-  });
+  leaveUnderCurtain(goingOutsideB);
 }
 
 // ----- the hot-spots -----
