@@ -3,6 +3,7 @@
 // its install line here.
 
 import { installFamily } from './family/install';
+import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
@@ -10,6 +11,7 @@ import { installMall } from './outside/installMall';
 import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
+import { installFamilySwitch } from './shell/familySwitch';
 import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
@@ -17,6 +19,7 @@ import { installSpeech } from './speech/install';
 /** Every area but the start-up: what flow tests install to play the game without starting it. */
 export function installAreas(): void {
   installShell();
+  installFamilySwitch();
   installSpeech();
   installPetroom();
   installPetroomLife();
@@ -27,6 +30,7 @@ export function installAreas(): void {
   installSpa();
   installGames();
   installFamily();
+  installGraves();
 }
 
 export function installGame(): void {

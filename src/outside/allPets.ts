@@ -80,7 +80,8 @@ export async function walkStep(needAt: number, afterLast: () => void): Promise<v
     g.petdied = 0;
     g.fileName = householdFile(slot);
     g.idata = rewritten(content.text, needAt);
-    thingschanged(() => {
+    thingschanged((ok) => {
+      if (ok) return;
       g.petsGoneOutside = LAST_SLOT;
       finish(afterLast);
     });

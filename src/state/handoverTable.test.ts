@@ -59,10 +59,6 @@ const expectedMissing = [
   'pregnancyFixesFamily',
   'spouseStatusReadConceive',
   'mybabyiscoming',
-  // death and burial
-  'imasingle',
-  'sayinGoodbye',
-  'buildGravez',
 ];
 
 const calls = sourceFiles(srcDir)

@@ -18,8 +18,6 @@ export interface WriteRequest {
   name: string | undefined;
   dir: DirKind;
   text: string;
-  /** Runs after the failure's own handling when this write fails or its directory cannot be resolved. */
-  failed?: () => void;
 }
 
 // Writes of one file run one after another in the order they were asked, so the file always ends
@@ -50,10 +48,10 @@ function enqueue(name: string, job: () => Promise<void>): void {
 }
 
 /**
- * Carries out the write request held in the game state: `idata` to the file its flags choose. A caller
- * that must know of a failure (the all-pets walk) passes `failed`.
+ * Carries out the write request held in the game state: `idata` to the file its flags choose. `done`
+ * hears, when the write has ended, whether it succeeded.
  */
-export function thingschanged(failed?: () => void): void {
+export function thingschanged(done?: (ok: boolean) => void): void {
   const settingsFlag = g.secretyPet === 1 || g.startLinguist === 1 || g.myBGInit === 1 || g.anaa === 1;
   let name: string | undefined;
   if (g.secretyPet === 1) name = g.treasureName;
@@ -71,13 +69,17 @@ export function thingschanged(failed?: () => void): void {
   const latched = latchNextDispatch;
   latchNextDispatch = false;
   if (settingsFlag && unreadable.has(name ?? '')) return;
-  dispatchWrite({ name, dir, text: g.idata ?? '', failed }, latched);
+  dispatchWrite({ name, dir, text: g.idata ?? '' }, latched, done);
 }
 
 /** Sends a fixed request down the pipeline; a latched one counts towards the save latch's trailing save. */
-export function dispatchWrite(req: WriteRequest, latched = false): void {
+export function dispatchWrite(req: WriteRequest, latched = false, done?: (ok: boolean) => void): void {
   if (latched) latchedInFlight++;
-  const finish = (): void => writeEnded(latched);
+  let ok = false;
+  const finish = (): void => {
+    writeEnded(latched);
+    done?.(ok);
+  };
   enqueue(req.name ?? '', async () => {
     try {
       let address: string | undefined;
@@ -86,10 +88,8 @@ export function dispatchWrite(req: WriteRequest, latched = false): void {
       } catch {
         address = undefined;
       }
-      let written = false;
-      if (address) written = await openAndWrite(address, req.name, req.text, g.isAppend);
+      if (address) ok = await openAndWrite(address, req.name, req.text, g.isAppend);
       else onErrorLoadFs();
-      if (!written) req.failed?.();
     } finally {
       finish();
     }
@@ -112,7 +112,6 @@ export function createFile(dir: string | undefined, name: string | undefined, ap
   });
 }
 
-/** True when the text was written. */
 async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<boolean> {
   if (!name) {
     onErrorCreateFile(new Error('no file name'));
@@ -121,7 +120,7 @@ async function openAndWrite(dir: string, name: string | undefined, text: string,
   return writeFile({ dir, name }, text, append);
 }
 
-/** Writes the text in place of the file's content; in append mode after what it holds. True when written. */
+/** Writes the text in place of the file's content; in append mode after what it holds. True when it was written. */
 export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<boolean> {
   let whole = text;
   if (append) {
@@ -195,6 +194,24 @@ function writeEnded(latched: boolean): void {
     g.saveLoad = 1;
     dispatchWrite({ name: 'ulvarin.txt', dir: g.SDFound === 1 ? 'external' : 'internal', text: petRecordText() }, true);
   }
+  if (latchedInFlight === 0 && !trailingSave) runAfterSaves();
+}
+
+// Steps waiting for the latched saves of the pet record to end.
+const afterSaves: (() => void)[] = [];
+
+function runAfterSaves(): void {
+  for (const step of afterSaves.splice(0)) step();
+}
+
+/**
+ * Runs `step` once no latched save of the pet record is in flight or due to follow one: at once when
+ * none is, else when the last of them has ended. A write that `step` then asks for is queued behind
+ * any other write of its file still in flight.
+ */
+export function afterLatchedSaves(step: () => void): void {
+  afterSaves.push(step);
+  if (latchedInFlight === 0 && !trailingSave) runAfterSaves();
 }
 
 /**
@@ -245,4 +262,5 @@ export function resetPipeline(): void {
   latchedInFlight = 0;
   trailingSave = false;
   latchNextDispatch = false;
+  afterSaves.length = 0;
 }
