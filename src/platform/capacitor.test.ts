@@ -32,11 +32,25 @@ it('scheduling an id that is pending replaces it', async () => {
   ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
   ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
   const at = new Date(2026, 0, 2, 7);
-  await capacitorNotifications.schedule({ id: 999, title: 'T', text: 'X', at, smallIcon: 'img/smallicon.png', largeIcon: 'img/icon.png' });
+  await capacitorNotifications.schedule({
+    id: 999,
+    title: 'T',
+    text: 'X',
+    at,
+    smallIcon: 'img/smallicon.png',
+    largeIcon: 'img/icon.png',
+  });
   expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 999 }] });
   expect(ln.schedule).toHaveBeenCalledWith({
     notifications: [
-      { id: 999, title: 'T', body: 'X', schedule: { at, allowWhileIdle: true }, smallIcon: 'smallicon', largeIcon: 'icon' },
+      {
+        id: 999,
+        title: 'T',
+        body: 'X',
+        schedule: { at, allowWhileIdle: true },
+        smallIcon: 'smallicon',
+        largeIcon: 'icon',
+      },
     ],
   });
   expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
