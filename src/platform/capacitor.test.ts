@@ -1,9 +1,12 @@
 import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { capacitorDevice, platformFromUrl } from './capacitorDevice';
 import { capacitorNotifications } from './capacitorNotifications';
+import { capacitorOrientation } from './capacitorOrientation';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: vi.fn() } }));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: { getPending: vi.fn(), cancel: vi.fn(), schedule: vi.fn(), cancelAll: vi.fn() },
 }));
@@ -54,4 +57,13 @@ it('scheduling an id that is pending replaces it', async () => {
     ],
   });
   expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+});
+
+it('asks for landscape, and a refused lock (a browser outside full screen) is no error', async () => {
+  const lock = vi.mocked(ScreenOrientation.lock);
+  lock.mockResolvedValueOnce(undefined);
+  await capacitorOrientation.lockLandscape();
+  expect(lock).toHaveBeenCalledWith({ orientation: 'landscape' });
+  lock.mockRejectedValueOnce(new Error('not supported'));
+  await expect(capacitorOrientation.lockLandscape()).resolves.toBeUndefined();
 });
