@@ -11,6 +11,7 @@ import { spriteDivine } from '../speech/sprites';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
+import { holdStamp } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
 import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, showLayer } from './dayClock';
@@ -397,10 +398,15 @@ export function mypetroom(): void {
   flags();
   readClock();
   hide('goatshirtC'); // the dress layer stays hidden in the room
-  sicknessPreCheck();
-  mkingItSick();
-  const days = visitorOfTheDay();
-  catchUpSinceStamp(days);
+  holdStamp(true);
+  try {
+    sicknessPreCheck();
+    mkingItSick();
+    const days = visitorOfTheDay();
+    catchUpSinceStamp(days);
+  } finally {
+    holdStamp(false);
+  }
   updateBarz();
   stamp();
   ageStage();
