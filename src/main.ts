@@ -1,6 +1,7 @@
 // Wires the platform and starts the game when the page is ready.
 
 import '@fontsource/press-start-2p';
+import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -17,4 +18,5 @@ installSpeech();
 installPetroom();
 installPetroomLife();
 installHome();
+installFamily();
 installStartup();

@@ -2,6 +2,7 @@
 // The lines whose rooms are not built yet are listed as expected to be missing: the area that builds a
 // room registers its rows and takes them off this list.
 
+import { installFamily } from '../family/install';
 import { installHome } from '../home/install';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
@@ -85,13 +86,7 @@ const expectedMissing = [
   "I guess it wouldn't hurt to swim again.",
   "Each circle being tapped will also fill up {isim}'s Happiness meter.",
   "Each circle being tapped will also fill up {isim}'s Happiness metre.",
-  'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
-  // family life: date, wedding, birth
-  'Sweet! Let me pull out my phone.',
-  'Thanks, {ismak}! Let me pull out my phone.',
-  'After a while, {isim} found someone he really likes, and the two got to talk.',
-  'After a while, {isim} found someone she really likes, and the two got to talk.',
-  'And, so, they fell in love.',
+  // family life: birth
   "Hey, it's {isim}. You can come in now.",
   'whileBirthScene',
 ];
@@ -106,6 +101,7 @@ beforeAll(() => {
   installPetroom();
   installPetroomLife();
   installHome();
+  installFamily();
   installStartup();
   registered = registeredFollowups();
 });
