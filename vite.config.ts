@@ -1,4 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
 // The game loads its pictures and sounds by file name at run time, so the generated www/img/ is
@@ -13,12 +14,17 @@ function copyImages(): Plugin {
   };
 }
 
-// www/ is the page; the built static site goes to dist/.
+// DEV_PORT lets several checkouts run the dev server side by side.
+const devPort = Number(process.env.DEV_PORT ?? 5173);
+
+// www/ is the page; the built static site goes to dist/. The page loads its code as /src/main.ts, which
+// names the game's code in src/ (outside the page's folder) in the dev server and the build alike.
 export default defineConfig({
   root: 'www',
   base: './',
   publicDir: false,
   plugins: [copyImages()],
+  resolve: { alias: [{ find: /^\/src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: { outDir: '../dist', emptyOutDir: true, assetsInlineLimit: 0 },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: devPort, strictPort: true },
 });

@@ -2,15 +2,9 @@
 // The lines whose rooms are not built yet are listed as expected to be missing: the area that builds a
 // room registers its rows and takes them off this list.
 
-import { installFamily } from '../family/install';
-import { installHome } from '../home/install';
-import { installPetroom } from '../petroom/install';
-import { installPetroomLife } from '../petroom/installLife';
-import { installShell } from '../shell/install';
-import { installStartup } from '../shell/startup';
+import { installGame } from '../install';
 import { freshGame } from '../test/fixture';
 import { registeredFollowups } from './followups';
-import { installSpeech } from './install';
 
 /** Lines followed up when they are dismissed, in the order of the table. */
 const dismissTable = [
@@ -95,14 +89,7 @@ let registered: ReturnType<typeof registeredFollowups>;
 
 beforeAll(() => {
   freshGame();
-  // the areas install in the order the game starts them
-  installShell();
-  installSpeech();
-  installPetroom();
-  installPetroomLife();
-  installHome();
-  installFamily();
-  installStartup();
+  installGame();
   registered = registeredFollowups();
 });
 
