@@ -1,0 +1,52 @@
+// Pictures and sounds of family life: the restaurant of the date, the outfits, the wedding.
+
+import { hue, type Kit, melody, type RGBA } from '../kit/index';
+
+const ink: RGBA = [20, 20, 40, 255];
+
+export default function art(kit: Kit): void {
+  // The restaurant and its table, three window heights wide and one high.
+  kit.picture('fancy.png', 1200, 400, (r) => {
+    r.rect(0, 0, 1200, 400, [120, 60, 90, 255]);
+    for (let x = 0; x < 1200; x += 150) r.rect(x + 40, 40, 70, 120, [250, 220, 150, 255]);
+    r.rect(0, 300, 1200, 100, [80, 40, 60, 255]);
+    r.label(0, 180, 1200, 40, 'restaurant', [255, 255, 255, 255]);
+  });
+  kit.picture('fancyTable.png', 1200, 400, (r) => {
+    r.rect(330, 290, 540, 30, [250, 250, 250, 255]);
+    r.rect(340, 320, 520, 80, [200, 30, 60, 230]);
+    r.label(330, 340, 540, 30, 'table', ink);
+  });
+  // The date outfits: one square each, the pregnant one as "fancyFem2.png".
+  for (const [name, label, h] of [
+    ['fancyMal.png', 'suit', 210],
+    ['fancyFem.png', 'gown', 320],
+    ['fancyFem2.png', 'gown (pregnant)', 300],
+  ] as const)
+    kit.picture(name, 400, 400, (r) => {
+      r.rect(110, 250, 180, 150, hue(h, 0.6));
+      r.label(110, 330, 180, 30, label, ink);
+    });
+  // The wedding clothes: the suit, and the dress sheet with the plain dress above the pregnant one.
+  kit.picture('WeddingMal.png', 400, 400, (r) => {
+    r.rect(120, 230, 160, 170, [30, 30, 40, 255]);
+    r.label(120, 300, 160, 30, 'tux', [255, 255, 255, 255]);
+  });
+  kit.picture('WeddingFem.png', 400, 800, (r) => {
+    for (const [y, label] of [
+      [0, 'dress'],
+      [400, 'dress (pregnant)'],
+    ] as const) {
+      r.rect(110, y + 220, 180, 180, [255, 255, 255, 255]);
+      r.frame(110, y + 220, 180, 180, [200, 200, 220, 255], 3);
+      r.label(110, y + 300, 180, 30, label, ink);
+    }
+  });
+  kit.panel('congrats.png', 800, 240, 'Congratulations!', [255, 200, 220, 255]);
+  // The male partner's hearts on a date.
+  kit.picture('relaxcircleB.png', 200, 200, (r) => {
+    r.ellipse(100, 100, 90, 90, [80, 140, 255, 255]);
+    r.label(0, 80, 200, 40, 'heart', [255, 255, 255, 255]);
+  });
+  kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2));
+}
