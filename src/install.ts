@@ -4,6 +4,7 @@
 
 import { installFamily } from './family/install';
 import { installHome } from './home/install';
+import { installHearts } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installFamilySwitch } from './shell/familySwitch';
@@ -18,6 +19,7 @@ export function installGame(): void {
   installPetroom();
   installPetroomLife();
   installHome();
+  installHearts();
   installFamily();
   // last: it starts the game once the page is ready
   installStartup();

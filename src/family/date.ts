@@ -3,6 +3,7 @@
 
 import { css, el, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
+import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { playMusic, setSource } from '../shell/sound';
@@ -12,7 +13,6 @@ import { showOnly } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { g } from '../state/gameState';
-import { handOver } from '../state/handovers';
 import { animateDateForthL, setRows, suitorFrames, visitorFrames } from './dateAnimations';
 import { drawSuitor, drawSuitorBirth, setSuitorStage, startSlotSearch } from './suitor';
 
@@ -153,13 +153,10 @@ function askTutorial(): void {
 export function tutorialDone(): void {
   css('relaxcircleR1', { top: '100%' });
   hide('dateCell');
-  handOver('startmassaging');
+  startmassaging();
 }
 
-/**
- * Whether the date just ended leads to the wedding: the Goal passed and a free household slot found.
- * Read by the hearts game's end when its curtain is up.
- */
+/** Whether the date just ended leads to the wedding: the Goal passed and a free household slot found. */
 export function weddingDue(): boolean {
   return g.dating === 1 && g.imrelaxed >= WEDDING_GOAL && g.suitorSlot !== undefined;
 }

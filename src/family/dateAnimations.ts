@@ -3,14 +3,13 @@
 
 import { rand } from '../lib/clock';
 import { cancel, every, later } from '../lib/timers';
+import { amIRelaxed, LAUNCH_LIMIT, launchHeartz, launchHeartzR } from '../outside/hearts';
 import { cell, showOnly } from '../speech/figures';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { g } from '../state/gameState';
-import { handOver } from '../state/handovers';
 
 export const FRAME_MS = 62.25; // one frame step of a mouth or idle movement
 export const IDLE_HOLD_MS = 3000; // the suitor holds still this long between idle movements
-const LAUNCH_LIMIT = 100;
 const MOOD = 10; // the mood draw that selects the mood rows
 
 export const suitorFrames = [1, 2, 3, 4].map((n) => `goatbodyDL${n}`);
@@ -112,8 +111,8 @@ function endOfSuitorTurn(): void {
   if (g.relaxedOrNot < LAUNCH_LIMIT) {
     g.bigR = 5 * rand(2);
     g.bigRMood = rand(10);
-    handOver('launchHeartzR');
-  } else handOver('amIRelaxed');
+    launchHeartzR();
+  } else amIRelaxed();
 }
 
 function endOfVisitorTurn(): void {
@@ -121,9 +120,9 @@ function endOfVisitorTurn(): void {
   kitchenAniFront();
   if (g.relaxedOrNot < LAUNCH_LIMIT) {
     g.bigL = 5 * rand(2);
-    handOver('launchHeartz');
+    launchHeartz();
     animateTalkForthL();
-  } else handOver('amIRelaxed');
+  } else amIRelaxed();
 }
 
 export function animateTalkForthL(): void {

@@ -1,19 +1,25 @@
 // Family life's registrations: the follow-ups of the date's and the wedding's lines and the date's
 // dialog answers.
 
+import { startmassaging } from '../outside/hearts';
+import { updateStats } from '../petroom/stats';
 import { onAnswer } from '../speech/dialog';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { datingTutorial } from '../speech/install';
 import { phoneLines } from '../speech/lines';
-import { handOver } from '../state/handovers';
-import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone } from './date';
-import { myweddingB, WEDDING_LINE } from './wedding';
+import { provide } from '../state/handovers';
+import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
 
 export function installFamily(): void {
   for (const line of phoneLines) onLineEnd(line, phoneLineEnded);
   onDismiss(openingLines.he, goingOnADateB);
   onDismiss(openingLines.she, goingOnADateB);
   onDismiss(datingTutorial.careful, tutorialDone);
-  onAnswer('matchmakingtutorial', 'no', () => handOver('startmassaging'));
+  onAnswer('matchmakingtutorial', 'no', startmassaging);
   onDismiss(WEDDING_LINE, myweddingB);
+  // the hearts game's end on a date, its curtain up: the wedding when the date is won, else the stats
+  provide('dateHeartsEnded', () => {
+    if (!(weddingDue() && mywedding())) updateStats();
+  });
 }

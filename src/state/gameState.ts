@@ -302,6 +302,8 @@ export const initialState = {
   batallion4: unsetHandle,
   batallion5: unsetHandle,
   batallion6: unsetHandle,
+  // the car game's crash outcome, 1000 ms after a hit
+  batallion8: unsetHandle,
   gamerzPG: 1,
   food: 0,
   prevFood: 0,
@@ -367,6 +369,10 @@ export const initialState = {
   homeEnding: 0,
 
   // outside world
+  // 1 while a hearts game started without focus waits for the return of focus to send its first hearts up
+  heartsWaiting: 0,
+  // 1 from the end of a hearts game until the next game starts
+  heartsOver: 0,
 
   // family life
 };

@@ -75,12 +75,7 @@ const expectedMissing = [
   'enterBathhouse',
   'prebath',
   'insideSpa',
-  'launchHeartz',
-  'launchHeartzR',
-  ...heartLaunches,
-  // family life: the hearts game the date plays (until it lands); pregnancy and birth
-  'startmassaging',
-  'amIRelaxed',
+  // family life: pregnancy and birth
   'shesNowAPreggo',
   'pregnancyFixesFamily',
   'spouseStatusReadConceive',
