@@ -17,6 +17,7 @@ export const unlock = vi.fn(async (_id: string) => {});
 export function familyGame(): MemoryFiles {
   const files = freshFiles();
   unlock.mockClear();
+  lastSeen = undefined;
   useServices({ files, games: { ...noGames, unlock } });
   installGame();
   return files;
@@ -29,13 +30,23 @@ export function visitor(stamp: [number, number, number, number, number], over: P
   Object.assign(g, { petage: 3, whatami: 'Adu', genderTxt: g.gender === 1 ? 'Mal' : 'Fem', ...over });
 }
 
-/** Runs the fake clock until the line in the bubble is typed (or `ms` have passed), settling files between. */
+// the line the last call of `typed` returned, and whether a new typing has begun since
+let lastSeen: string | undefined;
+
+/**
+ * Runs the fake clock until a line stands typed in the bubble (or `ms` have passed), settling files
+ * between; a line already returned once counts only when it is typed again.
+ */
 export async function typed(ms = 10_000): Promise<string> {
-  for (let t = 0; t < ms; t += 25) {
+  let restarted = false;
+  for (let t = 0; t <= ms; t += 25) {
+    if (g.whatClock !== 'zzz') restarted = true;
+    const standing = g.whatClock === 'zzz' && isShown('whatisayC') && (g.whatisay ?? '') !== '';
+    if (standing && (restarted || g.whatisay !== lastSeen)) break;
     vi.advanceTimersByTime(25);
     await settle();
-    if (g.whatClock === 'zzz' && isShown('whatisayC') && (g.whatisay ?? '') !== '') break;
   }
+  lastSeen = g.whatisay;
   return g.whatisay ?? '';
 }
 
