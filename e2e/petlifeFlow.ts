@@ -74,10 +74,10 @@ async function runUntil(page: Page, what: string, done: () => Promise<boolean>, 
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** From a seeded record through the title and the Start tile into the pet room. */
-export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
+export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>, address = '/'): Promise<void> {
   await page.clock.install({ time: START });
   await beforeLoad?.();
-  await page.goto('/');
+  await page.goto(address);
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
