@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped, reachTitle } from './clock';
+import { advance, lineTyped } from './clock';
+import { tap, toNamePrompt } from './tap';
 
 // The main road from an empty storage: the name prompt, the first visit, feeding the visitor, and the
 // pet record read back from the browser's storage.
-
-/** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
-async function tap(page: Page, id: string): Promise<void> {
-  const box = await page.locator(`#${id}`).boundingBox();
-  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-}
 
 /** Dismisses the line in the bubble once it has been typed. */
 async function dismissLine(page: Page): Promise<void> {
@@ -67,13 +59,7 @@ test('from an empty storage: name prompt, first visit, the visitor fed and her r
   await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
   await page.goto('/');
 
-  await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
-  await tap(page, 'pet0');
-  await advance(page, 2500);
-
-  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await toNamePrompt(page);
   await page.locator('#textboxz').fill('Robin');
   await tap(page, 'ok');
 

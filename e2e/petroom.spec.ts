@@ -1,55 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, reachTitle } from './clock';
-
-// The files of the app's storage live, in the browser, in the file plugin's IndexedDB store.
-const DB = 'Disc';
-const STORE = 'FileStorage';
-
-async function seedFile(page: Page, dir: 'DATA' | 'EXTERNAL', name: string, text: string): Promise<void> {
-  await page.evaluate(
-    ([db, store, path, folder, content]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(db, 1);
-        open.onupgradeneeded = () => {
-          const s = open.result.createObjectStore(store, { keyPath: 'path' });
-          s.createIndex('by_folder', 'folder');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction(store, 'readwrite');
-          const now = Date.now();
-          tx.objectStore(store).put({
-            path,
-            folder,
-            type: 'file',
-            size: content.length,
-            ctime: now,
-            mtime: now,
-            content,
-          });
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [DB, STORE, `/${dir}/${name}`, `/${dir}`, text] as const,
-  );
-}
-
-async function readFile(page: Page, dir: 'DATA' | 'EXTERNAL', name: string): Promise<string | undefined> {
-  return page.evaluate(
-    ([db, store, path]) =>
-      new Promise<string | undefined>((resolve) => {
-        const open = indexedDB.open(db);
-        open.onsuccess = () => {
-          const get = open.result.transaction(store, 'readonly').objectStore(store).get(path);
-          get.onsuccess = () => resolve(get.result?.content);
-          get.onerror = () => resolve(undefined);
-        };
-        open.onerror = () => resolve(undefined);
-      }),
-    [DB, STORE, `/${dir}/${name}`] as const,
-  );
-}
+import { openOnFiles, readFile } from './storage';
 
 // Tuesday 4 March 2025: her record was stamped at 10:10 with fullness 30, the game opens at 10:44.
 const RECORD =
@@ -76,12 +27,10 @@ const said = (page: Page, line: string) => async () => (await page.locator('#wha
 test('a visit: greeting and complaint, bedtime at 21:00, the record saved with the new stamp', async ({
   page,
 }, testInfo) => {
-  await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await page.goto('/');
-  await seedFile(page, 'EXTERNAL', 'ulvarin.txt', RECORD);
-  await seedFile(page, 'DATA', 'anaa.txt', 'Ana');
-  await page.reload();
-  await page.clock.pauseAt(new Date(2025, 2, 4, 10, 43, 1));
+  await openOnFiles(page, new Date(2025, 2, 4, 10, 43, 0), [
+    ['EXTERNAL', 'ulvarin.txt', RECORD],
+    ['DATA', 'anaa.txt', 'Ana'],
+  ]);
 
   // intro, title and the Start tile
   await reachTitle(page);
@@ -130,12 +79,13 @@ test('a visit: greeting and complaint, bedtime at 21:00, the record saved with t
   expect(bubble && notice && notice.height).toBeGreaterThan(40);
   expect(bubble && notice && notice.y + notice.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
 
-  // the record in storage is well formed and carries the stamp of the night's entry and the morning's charge;
+  // the record in storage is well formed and carries the morning's stamp with the morning's charge: the
+  // night's entry saves before it has charged the evening, so it keeps the stamp its needs belong to;
   // her birth, looks, friendships and name are kept
   const saved = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
   expect(saved).toMatch(WELL_FORMED);
   expect(saved.slice(30, 42)).toBe('2025-03-04-3');
-  expect(saved.slice(45, 50)).toBe('21-00');
+  expect(saved.slice(45, 50)).toBe('10-44');
   expect(saved.slice(13, 28)).toBe('100-024-000-074');
   expect(saved.slice(0, 13)).toBe(RECORD.slice(0, 13));
   expect(saved.slice(53)).toBe(RECORD.slice(53));

@@ -2,8 +2,9 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
-import { installFamily } from './family/install';
+import { installDate, installFamily } from './family/install';
 import { installHome } from './home/install';
+import { installGames } from './home/installGames';
 import { installHearts } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -12,15 +13,22 @@ import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installFamilySwitch();
   installSpeech();
   installPetroom();
   installPetroomLife();
   installHome();
+  installGames();
   installHearts();
   installFamily();
+  installDate();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

@@ -3,6 +3,8 @@
 import '@fontsource/press-start-2p';
 import { installGame } from './install';
 import { choosePlatform } from './platform/choose';
+import { oneWindowAtATime } from './shell/oneWindow';
 
 choosePlatform();
-installGame();
+// a second window waits, showing a notice, until the first has closed
+void oneWindowAtATime(installGame);

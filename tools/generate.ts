@@ -9,19 +9,28 @@ import { Kit } from './kit/index';
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', 'www', 'img');
 
-export async function generate(target = out): Promise<Kit> {
+type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void };
+
+/** Makes every file in memory: each module's own files, then the stand-ins for names nothing else made. */
+export async function makeArt(): Promise<Kit> {
   const kit = new Kit();
   const artDir = join(here, 'art');
-  const modules = readdirSync(artDir)
+  const files = readdirSync(artDir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort();
-  for (const f of modules) {
-    const mod = (await import(pathToFileURL(join(artDir, f)).href)) as { default: (k: Kit) => void };
-    mod.default(kit);
-  }
+  const modules: ArtModule[] = [];
+  for (const f of files) modules.push((await import(pathToFileURL(join(artDir, f)).href)) as ArtModule);
+  for (const mod of modules) mod.default(kit);
   const seen = new Set<string>();
   const twice = kit.made.filter((m) => seen.size === seen.add(m.name).size).map((m) => m.name);
   if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
+  // stand-ins come last and make only what no module has drawn
+  for (const mod of modules) mod.fillIn?.(kit);
+  return kit;
+}
+
+export async function generate(target = out): Promise<Kit> {
+  const kit = await makeArt();
   for (const m of kit.made) {
     const file = join(target, m.name);
     mkdirSync(dirname(file), { recursive: true });

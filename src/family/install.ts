@@ -1,5 +1,5 @@
-// Family life's registrations: the follow-ups of the date's and the wedding's lines and the date's
-// dialog answers.
+// Family life's registrations: the entries the pet room continues into, the follow-ups of the date's and
+// the wedding's lines and the date's dialog answers.
 
 import { startmassaging } from '../outside/hearts';
 import { updateStats } from '../petroom/stats';
@@ -9,9 +9,16 @@ import { datingTutorial } from '../speech/install';
 import { phoneLines } from '../speech/lines';
 import { provide } from '../state/handovers';
 import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { pregnancyFixes } from './pregnancy';
 import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
 
+/** The entries the pet room continues into. */
 export function installFamily(): void {
+  provide('pregnancyFixes', pregnancyFixes);
+}
+
+/** The date's and the wedding's rows, answers and entries. */
+export function installDate(): void {
   for (const line of phoneLines) onLineEnd(line, phoneLineEnded);
   onDismiss(openingLines.he, goingOnADateB);
   onDismiss(openingLines.she, goingOnADateB);

@@ -1,7 +1,6 @@
 // Losing and regaining focus: pausing the scene's sounds and a date's hearts, and on return charging
 // the time away, working the age out again on the birth weekday, refreshing the mood and resuming.
 
-import { pregnancyFixes } from '../family/pregnancy';
 import { now } from '../lib/clock';
 import { calendarDays } from '../lib/dates';
 import { isShown, setText } from '../lib/page';
@@ -190,14 +189,14 @@ function growUp(): void {
 
 function refreshSprite(): void {
   g.pregFixed = 0;
-  pregnancyFixes();
+  handOver('pregnancyFixes');
   spriteDivine();
   latchedSave();
 }
 
 function redraw(): void {
   g.pregFixed = 0;
-  pregnancyFixes();
+  handOver('pregnancyFixes');
   spriteDivine();
 }
 

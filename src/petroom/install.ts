@@ -8,6 +8,7 @@ import { onDismiss, onLineEnd } from '../speech/followups';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';
+import { petroomB } from './roomStart';
 import { DIVE_IN } from './sounds';
 import { parcel, WELCOME_LINE, welcomeDismissed } from './visitors';
 
@@ -52,4 +53,5 @@ export function installPetroom(): void {
   for (const line of BEDTIME_LINES) onLineEnd(line, bedtimeLineEnded);
   provide('parcel', parcel);
   provide('mypetroom', mypetroom);
+  provide('petroomB', petroomB);
 }

@@ -1,9 +1,10 @@
 import { el, isShown } from '../lib/page';
 import { g } from '../state/gameState';
-import { handOverLog } from '../state/handovers';
+import { handOverLog, provide } from '../state/handovers';
 import { readBackground } from '../state/settings';
 import { lifeGame } from '../test/petlife';
 import { freshFiles, INT, settle } from '../test/storage';
+import { goOutsideButtonDown } from './goOutside';
 import {
   inloveDown,
   lightsOffDown,
@@ -42,7 +43,12 @@ function outcome(tap: () => void): string {
   return `open ${handOverLog().join()}${g.petroom === 0 ? ' (room cleared)' : ''}`;
 }
 
+const ROOMS = ['mkitchen', 'mbathroom', 'mshirt', 'mgameroom', 'mymedicines'];
+
 describe('tile guards', () => {
+  beforeEach(() => {
+    for (const room of ROOMS) provide(room, () => {});
+  });
   const sick = { petsick: 1 };
   const weak = { pethealth: 49 };
   const asleep = { petState: 'sleep' };
@@ -94,6 +100,51 @@ describe('tile guards', () => {
     expect([isShown('goatshirt1'), isShown('goatshirt2')]).toEqual([true, false]);
     expect(spies.spriteDivine).toHaveBeenCalled();
     expect(spies.animateTalkForth).toHaveBeenCalled();
+  });
+});
+
+describe('a tile whose room the game does not have yet', () => {
+  it.each([
+    ['shower', mainBathDown, { petclean: 79 }],
+    ['wardrobe', mainWardrobeDown, {}],
+    ['game room', mainGamesDown, {}],
+  ])('%s refuses with the denied sound and leaves the input free', (_tile, tap, state) => {
+    Object.assign(g, state);
+    expect(outcome(tap)).toBe('denied');
+    expect([g.imbusy, g.petroom]).toEqual([0, 1]);
+    expect(spies.flipAPage).not.toHaveBeenCalled();
+  });
+
+  it('still gives her refusal line first', () => {
+    g.petsick = 1;
+    expect(outcome(mainGamesDown)).toBe('line imsick');
+  });
+});
+
+describe('the map button while the game has no map', () => {
+  it.each([
+    [{}, 'denied'],
+    [{ petsick: 1 }, 'line imsick'],
+    [{ petsick: 1, petState: 'sleep' }, 'line imsick'],
+    [{ petsick: 1, imbusy: 1 }, 'denied'],
+    [{ pethealth: 40 }, 'denied'],
+    [{ filmGo: 999 }, 'denied'],
+  ])('with %o: %s, and the input stays as it was', (state, expected) => {
+    Object.assign(g, state);
+    const lock = g.imbusy;
+    expect(outcome(goOutsideButtonDown)).toBe(expected);
+    expect(g.imbusy).toBe(lock);
+    expect(spies.flipAPage).not.toHaveBeenCalled();
+  });
+
+  it('hands the tap to the way out once the map registers it', () => {
+    const wayOut = vi.fn();
+    provide('goOutsideDown', wayOut);
+    g.petsick = 1;
+    goOutsideButtonDown();
+    expect(wayOut).toHaveBeenCalledOnce();
+    expect(spies.speechCometh).not.toHaveBeenCalled();
+    expect(players.soundBitez4.play).not.toHaveBeenCalled();
   });
 });
 

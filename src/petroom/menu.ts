@@ -9,7 +9,7 @@ import { animateTalkForth } from '../speech/animations';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { g } from '../state/gameState';
-import { handOver } from '../state/handovers';
+import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { letzPaint } from './room';
@@ -52,6 +52,11 @@ export function refusalLine(key: string): void {
 
 /** Takes the input lock, raises the curtain and opens the room `entry` 600 ms later. */
 function openRoom(entry: string, clearPetroom: boolean): void {
+  // a room the game does not have yet refuses the tap rather than leaving the game under the curtain
+  if (!isProvided(entry)) {
+    denied();
+    return;
+  }
   g.imbusy = 1;
   if (clearPetroom) g.petroom = 0;
   flipAPage();

@@ -1,3 +1,4 @@
+import { installFamily } from '../family/install';
 import { noGames } from '../platform/games';
 import { services, useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
@@ -5,11 +6,12 @@ import * as animations from '../speech/animations';
 import * as bubble from '../speech/bubble';
 import * as lines from '../speech/lines';
 import { g } from '../state/gameState';
-import { handOverLog } from '../state/handovers';
+import { handOverLog, provide } from '../state/handovers';
 import * as pipeline from '../state/writePipeline';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { audioPlayers, loadRecord, neighbourElements, record } from '../test/petday';
 import { el, isShown, opacityOf, show, text } from '../test/roomPage';
+import { immaHeadOutB } from './leaving';
 import { NEEDS_TICK_MS } from './needs';
 import { letzPaint, mypetroom } from './room';
 
@@ -37,6 +39,7 @@ beforeEach(() => {
   neighbourElements();
   files = new MemoryFiles();
   useServices({ files, games: { ...noGames, unlock } });
+  installFamily();
   g.gameon = 1;
 });
 
@@ -105,14 +108,35 @@ describe('entering the pet room', () => {
   });
 
   it('with health 0 in the stamp hour of a Monday opens the graveyard instead of the room', async () => {
+    provide('imasingle', () => {});
+    provide('sayinGoodbye', () => {});
     setLocalTime(2025, 3, 3, 9, 14);
     planDraws(3);
     await enterWith(record({ stamp: [2025, 3, 3, 9, 10], needs: [0, 50, 0, 50] }));
-    expect(handOverLog()).toEqual(['imasingle', 'sayinGoodbye']);
+    expect(handOverLog()).toEqual(['pregnancyFixes', 'imasingle', 'sayinGoodbye']);
     expect([g.petdied, g.mypetdied, g.pethealth]).toEqual([1, 1, 0]);
     vi.advanceTimersByTime(5000);
     expect(lines.speechCometh).not.toHaveBeenCalled();
     expect(isShown('whiteCurtain')).toBe(true);
+  });
+
+  it('with health 0 on a Monday and no burial in the game, goes back to the menu with the input free, writing nothing', async () => {
+    provide('immaHeadOutB', immaHeadOutB);
+    setLocalTime(2025, 3, 3, 9, 14);
+    planDraws(3);
+    const seeded = record({ stamp: [2025, 3, 3, 9, 10], needs: [0, 50, 0, 50] });
+    await enterWith(seeded);
+    expect(handOverLog()).toEqual(['pregnancyFixes', 'immaHeadOutB', 'buildGravez']);
+    expect([g.imbusy, g.petroom, g.petdied, g.mypetdied]).toEqual([0, 0, 0, 0]);
+    vi.advanceTimersByTime(5000);
+    expect(isShown('mygameselecz')).toBe(true);
+    expect(isShown('petroom')).toBe(false);
+    expect(opacityOf('whiteCurtain')).toBe(0);
+    expect(lines.speechCometh).not.toHaveBeenCalled();
+    expect(pipeline.latchedSave).not.toHaveBeenCalled();
+    const read = await services.files.read('mem://external/', 'ulvarin.txt', 20000);
+    expect(read).toEqual({ kind: 'found', text: seeded });
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('gives a due pet to the birth instead of the start-up', () => {

@@ -2,7 +2,6 @@
 // clock, in one run and always in the same order; and `letzPaint`, the room's wallpaper.
 
 import { achievements } from '../config';
-import { pregnancyFixes } from '../family/pregnancy';
 import { byClass, css, fadeOut, fadeTo, hide, setText, show, stopFade } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { earn } from '../shell/achievements';
@@ -11,7 +10,8 @@ import { endWordz } from '../speech/bubble';
 import { spriteDivine } from '../speech/sprites';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
-import { handOver } from '../state/handovers';
+import { handOver, isProvided } from '../state/handovers';
+import { holdStamp } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
 import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, showLayer } from './dayClock';
@@ -366,6 +366,11 @@ function screens(): void {
 // ----- step 30: the hand-over -----
 function handOverToStartUp(): void {
   if (g.pethealth === 0) {
+    // Without the burial the game goes back to the menu, and the record stays as it is for the burial later.
+    if (!isProvided('sayinGoodbye')) {
+      handOver('immaHeadOutB');
+      return;
+    }
     handOver('imasingle');
     g.petdied = 1;
     // the graveyard buries a pet that died in this run rather than visiting her
@@ -396,10 +401,15 @@ export function mypetroom(): void {
   flags();
   readClock();
   hide('goatshirtC'); // the dress layer stays hidden in the room
-  sicknessPreCheck();
-  mkingItSick();
-  const days = visitorOfTheDay();
-  catchUpSinceStamp(days);
+  holdStamp(true);
+  try {
+    sicknessPreCheck();
+    mkingItSick();
+    const days = visitorOfTheDay();
+    catchUpSinceStamp(days);
+  } finally {
+    holdStamp(false);
+  }
   updateBarz();
   stamp();
   ageStage();
@@ -411,7 +421,7 @@ export function mypetroom(): void {
   cancel(g.gameTimer3); // the day clock
   g.gameTimer3 = every(DAY_TICK_MS, baraaReset);
   menuBarPageOne();
-  pregnancyFixes(); // settles `preg` before the sprite, the dress sheet and the hand-over read it
+  handOver('pregnancyFixes'); // settles `preg` before the sprite, the dress sheet and the hand-over read it
   spriteDivine();
   for (const id of ['leavelevelB', 'mapaintbrushz', 'mainOption-4']) show(id);
   ambience();

@@ -11,13 +11,13 @@ import { otherDailugz } from '../speech/bubble';
 import { fill } from '../speech/text';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
+import { VISITORS } from '../state/visitorNames';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
 import { mypetroom, raiseSheet } from './room';
 import { BABBLE, OCEAN } from './sounds';
 
-/** Visitor names by `hairType`; the draw gives 1 to 4, records may carry 5 and 6. */
-export const VISITORS = ['Tovina', 'Ysmeral', 'Oduna', 'Kelvira', 'Pomelle', 'Zarette'] as const;
+export { VISITORS };
 
 export const WELCOME_LINE =
   'Hello, {ismak}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.';

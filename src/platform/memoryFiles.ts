@@ -13,6 +13,7 @@ export class MemoryFiles implements FileStore {
   private readonly files = new Map<string, string>();
   private readonly readFaults = new Map<string, Fault>();
   private readonly writeFaults = new Set<string>();
+  private readonly lostWrites = new Set<string>();
   private readonly writeDelays = new Map<string, number>();
   private readonly readDelays = new Map<string, number>();
   /** Every write carried out, in order of completion. */
@@ -42,6 +43,12 @@ export class MemoryFiles implements FileStore {
     return this;
   }
 
+  /** Makes writes of `name` report success and keep nothing, as a storage transaction aborted late. */
+  loseWrite(name: string): this {
+    this.lostWrites.add(name);
+    return this;
+  }
+
   /** Makes writes of `name` end only after `ms` (on the timers, so fake timers control it). */
   delayWrite(name: string, ms: number): this {
     this.writeDelays.set(name, ms);
@@ -58,6 +65,7 @@ export class MemoryFiles implements FileStore {
     this.readDelays.clear();
     this.readFaults.clear();
     this.writeFaults.clear();
+    this.lostWrites.clear();
     this.writeDelays.clear();
   }
 
@@ -84,6 +92,7 @@ export class MemoryFiles implements FileStore {
   write(dir: string, name: string, text: string): Promise<void> {
     const finish = (): void => {
       if (this.writeFaults.has(name)) throw new Error(`cannot write ${name}`);
+      if (this.lostWrites.has(name)) return;
       this.files.set(this.key(dir, name), text);
       this.writes.push({ dir, name, text });
     };

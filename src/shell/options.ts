@@ -4,6 +4,7 @@
 import { hide, onDown, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
 import { thingschanged } from '../state/writePipeline';
 import { loginsocialService, logoutsocialService } from './games';
 import { laghatFound, linguisticMaker } from './language';
@@ -151,6 +152,7 @@ export function mynewnews(): void {
 }
 
 export function installOptions(): void {
+  provide('mynewnews', mynewnews);
   onDown('commonwealth0', ukFlagDown);
   onDown('usa0', usFlagDown);
   onDown('sowt0', soundOnDown);

@@ -10,9 +10,12 @@ import { readBackground, readLanguage, readNotifications, readPlayerName } from 
 import { qicxSocalz } from './games';
 import { laidOutSize, layoutIntro, logoHeight, slide } from './introLayout';
 import { layoutTick } from './layout';
+import { preloadPictures } from './preloadList';
 import { type EffectPlayer, type MusicPlayer, safePlay } from './sound';
 import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from './soundFiles';
 import { tapToAnimate } from './tapToStart';
+
+export { preloadPictures };
 
 const SPLASH_MS = 10000; // the splash stays 10 s before the preload and the intro
 const LOGO_AT_MS = 1000;
@@ -32,30 +35,6 @@ export const SPLASHES: readonly [number, string][] = [
   [1600, 'screen1600'],
   [1920, 'screen1920'],
 ];
-
-/** The pictures preloaded before the first scene, all in img/ as .png. */
-export function preloadPictures(): string[] {
-  const names = ['BGPix', 'BGPix1', 'BGPix2'];
-  for (const p of ['baraa', 'baraaA', 'baraaC']) for (let i = 1; i <= 3; i++) names.push(`${p}${i}`);
-  names.push('beachside', 'beachsideB', 'beachsideC', 'beachBathroom', 'beachBathroomC', 'fancy');
-  const stages = ['Baby', 'Kid', 'Adu', 'Old'];
-  for (const s of stages) {
-    for (const sheet of [`Mal${s}`, `Mal${s}Chat`, `Fem${s}`, `Fem${s}Chat`])
-      for (let i = 1; i <= 3; i++) names.push(`${sheet}-${i}`);
-    if (s === 'Adu')
-      for (const sheet of ['FemAdu2', 'FemAduChat2']) for (let i = 1; i <= 3; i++) names.push(`${sheet}-${i}`);
-  }
-  for (const s of stages) {
-    names.push(`${s}Sleep`, `${s}Shower`, `${s}ShowerW`, `big${s}Shirt`);
-    if (s === 'Adu') names.push('bigAduShirt2');
-  }
-  for (const s of ['Baby', 'Kid', 'Adu']) {
-    names.push(`big${s}MalSwim`, `big${s}FemSwim`);
-    if (s === 'Adu') names.push('bigAduFemSwim2');
-  }
-  names.push('hearts');
-  return names.map((n) => `img/${n}.png`);
-}
 
 type PlayerName = Exclude<EffectPlayer, `itemSoundz${number}`> | MusicPlayer;
 

@@ -43,6 +43,26 @@ describe('speech bubble', () => {
     ended = vi.spyOn(followups, 'endOfLineDispatch');
   });
 
+  it('types a whole character at a time: an emoji never shows half of itself', () => {
+    narrator('Hi, 👩‍👩‍👧🧜🏽‍♀️!');
+    const seen: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      vi.advanceTimersByTime(25);
+      seen.push(shown() ?? '');
+    }
+    expect(seen).toEqual([
+      'H',
+      'Hi',
+      'Hi,',
+      'Hi, ',
+      'Hi, 👩‍👩‍👧',
+      'Hi, 👩‍👩‍👧🧜🏽‍♀️',
+      'Hi, 👩‍👩‍👧🧜🏽‍♀️!',
+      'Hi, 👩‍👩‍👧🧜🏽‍♀️!',
+    ]);
+    expect(ended).toHaveBeenCalledOnce();
+  });
+
   it('types one character every 25 ms: 40 characters are shown at 1000 ms and finish at 1025 ms', () => {
     g.discoz2 = new Audio();
     const play = vi.spyOn(g.discoz2, 'play').mockResolvedValue(undefined);

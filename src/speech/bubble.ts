@@ -1,6 +1,7 @@
 // The speech bubble: the narrator entry, the 25 ms typing clock, the finish of a line, completing or
 // abandoning a line, and the save-failure line that waits for the bubble to be free.
 
+import { nextCharacterEnd } from '../lib/characters';
 import { el, isShown, setText, show } from '../lib/page';
 import { cancel, every, type Handle } from '../lib/timers';
 import { safePlay } from '../shell/sound';
@@ -63,7 +64,8 @@ export function startTyping(kind: LineKind): void {
 function typingTick(): void {
   const text = g.whatisay ?? '';
   if (g.whatiInt < (g.wordLength ?? 0)) {
-    g.whatiInt += 1;
+    // a whole character at a time: an emoji never shows half of itself while it types
+    g.whatiInt = Math.min(nextCharacterEnd(text, g.whatiInt), g.wordLength ?? 0);
     setText('whatisay', text.slice(0, g.whatiInt));
     return;
   }

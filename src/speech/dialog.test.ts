@@ -5,7 +5,7 @@ import * as petRecord from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { fakePlayers, freshShell } from '../test/shell';
 import { freshFiles, settle } from '../test/storage';
-import { CAR_GAME, type DialogButton, dialogWordz, installDialog, onAnswer, openDialog } from './dialog';
+import { CAR_GAME, type DialogButton, dialogWordz, installDialog, NAME_MAX, onAnswer, openDialog } from './dialog';
 
 const type = (text: string) => {
   (el('textboxz') as HTMLInputElement).value = text;
@@ -136,5 +136,36 @@ describe('name questions', () => {
     g.whichmessage = 'matchmaking';
     dialogWordz();
     expect(isShown('dialoguebox')).toBe(false);
+  });
+});
+
+describe('names that fit', () => {
+  const FAMILY = '👩‍👩‍👧';
+  const typeOn = (text: string): string => {
+    const field = el('textboxz') as HTMLInputElement;
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    return field.value;
+  };
+
+  it.each([
+    ['a long name', 'Alexandrina-Marisol-Oceane', 'Alexandrina-Marisol-'],
+    ['an emoji name', `${FAMILY}🧜🏽‍♀️`.repeat(12), `${FAMILY}🧜🏽‍♀️`.repeat(10)],
+    ['a name that fits', 'Oduna 🐚', 'Oduna 🐚'],
+  ])('%s is cut to the longest name, in whole characters, as it is typed and when taken', (_case, typed, kept) => {
+    expect(NAME_MAX).toBe(20);
+    expect(typeOn(typed)).toBe(kept);
+    g.whichmessage = 'noname';
+    dialogWordz();
+    (el('textboxz') as HTMLInputElement).value = typed; // pasted past the field's own check
+    press('ok');
+    expect(g.isim).toBe(kept);
+  });
+
+  it('at its longest, a mark typed on its own is refused rather than joined to the last character', () => {
+    typeOn('x'.repeat(20));
+    expect(typeOn(`${'x'.repeat(20)}\u{1F3FD}`)).toBe('x'.repeat(20));
+    expect(typeOn(`${'x'.repeat(20)}\u200D`)).toBe('x'.repeat(20));
+    expect(typeOn('x'.repeat(19))).toBe('x'.repeat(19));
   });
 });

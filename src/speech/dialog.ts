@@ -2,6 +2,7 @@
 // acts on the car game while it is on screen, otherwise on the purpose word `whichmessage` the opener
 // left; the flows register their answers here by purpose and button.
 
+import { characters, firstCharacters } from '../lib/characters';
 import { el, hide, onDown, setText, show } from '../lib/page';
 import { denied } from '../shell/sound';
 import { g } from '../state/gameState';
@@ -31,6 +32,7 @@ export function registeredAnswers(): [string, DialogButton][] {
 /** Tests: forget every registration. */
 export function resetAnswers(): void {
   answers.clear();
+  lastTyped = '';
 }
 
 /** Opens the box with a message and either the OK button or the Yes/No pair. */
@@ -55,13 +57,38 @@ export function dialogWordz(): void {
   show('noname');
 }
 
-/** The text typed into the name field, exactly as typed. */
+/**
+ * The longest name the prompt takes, in user-perceived characters. Measured in the bubble at 1366x768: the
+ * first visit's welcome, the longest line that greets by name, fits a name of 36 wide letters, and every
+ * line that names the player or the pet still fits 21 family emoji; at 844x390 every line fits 21 letters.
+ */
+export const NAME_MAX = 20;
+
+/** The text typed into the name field, as typed up to the longest name. */
 export function typedName(): string {
-  return (el('textboxz') as HTMLInputElement).value ?? '';
+  return firstCharacters((el('textboxz') as HTMLInputElement).value ?? '', NAME_MAX);
+}
+
+// The field's value after the last input, to tell a name at its longest from one still growing.
+let lastTyped = '';
+
+/**
+ * Typing past the longest name keeps the first characters; a character is never cut in half. Once the
+ * name is at its longest, a mark typed on its own (a skin tone, a joiner) is refused too: it would join
+ * the last character and slip past the count.
+ */
+function nameTyped(): void {
+  const field = el('textboxz') as HTMLInputElement;
+  let value = firstCharacters(field.value, NAME_MAX);
+  const full = characters(lastTyped).length >= NAME_MAX;
+  if (full && value.length > lastTyped.length && value.startsWith(lastTyped)) value = lastTyped;
+  if (value !== field.value) field.value = value;
+  lastTyped = value;
 }
 
 export function clearNameField(): void {
   (el('textboxz') as HTMLInputElement).value = '';
+  lastTyped = '';
 }
 
 function dispatch(button: DialogButton): void {
@@ -104,6 +131,7 @@ function newbornNamed(): void {
 }
 
 export function installDialog(): void {
+  el('textboxz').addEventListener('input', nameTyped);
   onDown('ok', okBtnDown);
   onDown('yes', yesBtnDown);
   onDown('no', noBtnDown);

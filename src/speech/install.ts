@@ -4,9 +4,10 @@
 import { css, hide, onDown, setText, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { g } from '../state/gameState';
+import { onNotice } from '../state/notices';
 import { animateTalkForth } from './animations';
 import { otherDailugz } from './bubble';
-import { onAnswer } from './dialog';
+import { dialogWordz, onAnswer } from './dialog';
 import { dressOnFrame1, petroomSet } from './figures';
 import { dismissBtnDown, HINT_AFTER_MS, happinessMeterHint, onDismiss } from './followups';
 import { speechCometh } from './lines';
@@ -104,4 +105,7 @@ export function installSpeech(): void {
   onDown('dissmissBtn', dismissBtnDown);
   registerFollowups();
   registerAnswers();
+  // the state's notices: the narrator's line for a failed save, the dialog box for a question
+  onNotice('saveFailed', () => otherDailugz());
+  onNotice('askPlayer', () => dialogWordz());
 }

@@ -60,14 +60,11 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // start-up: the what's-new panel; the pet room's start-up step after the naming dialog
-  'mynewnews',
-  'petroomB',
-  // home: game room, shower, wardrobe
-  'mgameroom',
+  // home: shower, wardrobe
   'mbathroom',
   'mshirt',
-  // outside world: mall, cinema, bath house, spa and its hearts game
+  // outside world: the map, mall, cinema, bath house, spa and its hearts game
+  'goOutsideDown',
   'prepizza',
   'pizzaSlicez',
   'precinema',

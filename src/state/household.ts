@@ -3,7 +3,16 @@
 
 import { rand } from '../lib/clock';
 import { g } from './gameState';
-import { buildRecord, DEAD, HOUSEHOLD_LAYOUT, padNumber, parseRecord, RESERVED, type RecordValues } from './petRecord';
+import {
+  buildRecord,
+  DEAD,
+  HOUSEHOLD_LAYOUT,
+  holdsMarker,
+  padNumber,
+  parseRecord,
+  RESERVED,
+  type RecordValues,
+} from './petRecord';
 import { readByAddress, thingschanged } from './writePipeline';
 
 export const LAST_SLOT = 99;
@@ -19,8 +28,8 @@ export type SlotContent =
 export async function readSlot(slot: number): Promise<SlotContent> {
   const read = await readByAddress(g.permSDCard, householdFile(slot));
   if (read.kind !== 'found') return { kind: read.kind };
-  if (read.text === RESERVED) return { kind: 'reserved' };
-  if (read.text === DEAD) return { kind: 'dead' };
+  if (holdsMarker(read.text, RESERVED)) return { kind: 'reserved' };
+  if (holdsMarker(read.text, DEAD)) return { kind: 'dead' };
   return { kind: 'record', text: read.text };
 }
 

@@ -2,17 +2,19 @@ import { el } from '../lib/page';
 import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
 import type { MemoryFiles } from '../platform/memoryFiles';
-import * as dialog from '../speech/dialog';
 import { setLocalTime } from '../test/fixture';
 import { EXT, freshFiles, settle } from '../test/storage';
 import { g } from './gameState';
 import { handOverLog } from './handovers';
+import { onNotice } from './notices';
 import {
+  buildRecord,
   fetchGameFile,
   fetchSaveFilez,
   fetchTest,
   GPGLoad,
   GPGSave,
+  MAIN_LAYOUT,
   RESERVED_NOTICE,
   saveGameFile,
   UNREADABLE_NOTICE,
@@ -68,6 +70,59 @@ function setOduna(): void {
 async function load(text: string): Promise<void> {
   files.seed(EXT, 'ulvarin.txt', text);
   await fetchGameFile();
+}
+
+/** The record the game state would give, with its stamp as it stands (not moved to now). */
+function storedRecord(): string {
+  return buildRecord(MAIN_LAYOUT, g, g.isim ?? '');
+}
+
+// The layout's ranges, written out apart from the reader: [offset, width, lowest, highest].
+const RANGES: [string, number, number, number, number][] = [
+  ['birth weekday', 11, 1, 1, 7],
+  ['health', 13, 3, 0, 100],
+  ['fullness', 17, 3, 0, 100],
+  ['cleanliness', 21, 3, 0, 100],
+  ['happiness', 25, 3, 0, 100],
+  ['stamp weekday', 41, 1, 1, 7],
+  ['sickness', 43, 1, 0, 2],
+  ['hour', 45, 2, 0, 23],
+  ['minute', 48, 2, 0, 59],
+  ['second', 51, 2, 0, 59],
+  ['gender', 55, 1, 1, 2],
+  ['hair', 57, 1, 1, 6],
+  ['dress', 64, 1, 0, 5],
+  ['glasses', 66, 1, 0, 5],
+  ['pregnancies', 85, 1, 0, 3],
+  ['lights', 88, 1, 0, 1],
+  ...[91, 95, 99, 103, 107, 111].map((at, i): [string, number, number, number, number] => [
+    `friend${i + 1}`,
+    at,
+    3,
+    0,
+    100,
+  ]),
+];
+
+function isDate(y: number, m: number, d: number): boolean {
+  const date = new Date(2000, m - 1, d);
+  date.setFullYear(y);
+  return y >= 1 && date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
+}
+
+/** Every field of a record that is out of its range, by name; [] for a sound record. */
+function outOfRange(text: string): string[] {
+  const bad: string[] = [];
+  if (!WELL_FORMED.test(text)) return ['layout'];
+  const n = (at: number, width: number): number => Number(text.slice(at, at + width));
+  for (const [what, at, width, lo, hi] of RANGES) if (n(at, width) < lo || n(at, width) > hi) bad.push(what);
+  if (!isDate(n(0, 4), n(5, 2), n(8, 2))) bad.push('birth date');
+  if (!isDate(n(30, 4), n(35, 2), n(38, 2))) bad.push('stamp date');
+  const conception = text.slice(72, 84);
+  if (conception !== '0000-00-00-0' && !(isDate(n(72, 4), n(77, 2), n(80, 2)) && n(83, 1) >= 1 && n(83, 1) <= 7))
+    bad.push('conception');
+  if (text.slice(116).trim() === '') bad.push('name');
+  return bad;
 }
 
 function savedText(): string {
@@ -188,7 +243,8 @@ describe('the record reader', () => {
     ['a read that times out', (f: MemoryFiles) => f.failRead('ulvarin.txt', 'timeout'), UNREADABLE_NOTICE],
   ])('%s returns to the menu with a notice and writes nothing', async (_case, setUp, notice) => {
     setUp(files);
-    const opened = vi.spyOn(dialog, 'dialogWordz');
+    const opened = vi.fn();
+    onNotice('askPlayer', opened);
     const reading = fetchGameFile();
     await vi.advanceTimersByTimeAsync(20000);
     await reading;
@@ -204,25 +260,70 @@ describe('the record reader', () => {
   });
 
   it.each([
-    ['truncated', ODUNA.slice(0, 50)],
-    ['letters in numbers', ODUNA.replace('100-050', 'abc-0x0').replace('-3-0000', '-q-00a0')],
-    ['a hair type out of range', ODUNA.replace('--2-3-', '--2-8-')],
-    ['a marker with trailing text', '[DEAD] '],
-    ['a reserved marker with trailing text', '[RESERVED]x'],
-    ['a single character', 'x'],
-  ])('a damaged record (%s) opens and saves back well-formed', async (_case, text) => {
+    ['"[DEAD]" with a line end', '[DEAD]\n', 'parcel'],
+    ['"[DEAD]" with blanks', '[DEAD] \t', 'parcel'],
+    ['"[RESERVED]" with a line end', '[RESERVED]\r\n', 'immaHeadOutB'],
+  ])('%s counts as the marker', async (_case, text, next) => {
     await load(text);
-    expect(handOverLog()).toEqual(['mypetroom']);
-    expect(g.hairType).toBeGreaterThanOrEqual(1);
-    expect(g.hairType).toBeLessThanOrEqual(6);
-    expect(savedText()).toMatch(WELL_FORMED);
+    expect(handOverLog()).toEqual([next]);
   });
 
-  it('reads a damaged number as 0 and a bad hair type as 1', async () => {
-    await load(ODUNA.replace('100-050', 'abc-0x0').replace('--2-3-', '--2-q-'));
-    expect([g.pethealth, g.petfull, g.hairType]).toEqual([0, 0, 1]);
-    await load(ODUNA.slice(0, 15));
-    expect([g.pethealth, g.petfull, g.isim]).toEqual([0, 0, '']);
+  const TODAY = [2025, 6, 18] as const;
+  const shifted = (at: number, by: string): string => ODUNA.slice(0, at) + by + ODUNA.slice(at);
+  const lettered = MAIN_LAYOUT.fields.map((f) => [
+    `a letter in ${f.key}`,
+    `${ODUNA.slice(0, f.at)}q${ODUNA.slice(f.at + 1)}`,
+  ]);
+  it.each([
+    ...[1, 5, 12, 15, 29, 44, 54, 58, 66, 75, 87, 93, 112, 115, 116].map((n) => [`cut at ${n}`, ODUNA.slice(0, n)]),
+    ['only dashes', '-'.repeat(130)],
+    ['fields shifted right', shifted(20, '0')],
+    ['fields shifted left', ODUNA.slice(0, 20) + ODUNA.slice(21)],
+    ['binary junk', '\u0000\u0007\uFFFD\u00ff'.repeat(40)],
+    ...lettered,
+    ['gender 7', ODUNA.replace('--2-3-', '--7-3-')],
+    ['hair type 8', ODUNA.replace('--2-3-', '--2-8-')],
+    ['health 150, fullness 999', ODUNA.replace('100-050', '150-999')],
+    ['birth month 13', ODUNA.replace('2023-03-09', '2023-13-09')],
+    ['birth day 45', ODUNA.replace('2023-03-09', '2023-03-45')],
+    ['birth year 0000', ODUNA.replace('2023-03-09', '0000-03-09')],
+    ['stamp on 30 February', ODUNA.replace('2023-03-10', '2023-02-30')],
+    ['stamp at 25:61:61', ODUNA.replace('09-05-07', '25-61-61')],
+    ['weekdays 0 and 9', ODUNA.replace('09-5-100', '09-0-100').replace('10-6-0', '10-9-0')],
+    [
+      'sickness 5, dress 9, glasses 7, lights 4',
+      ODUNA.replace('-6-0-09', '-6-5-09').replace('0000-0-0', '0000-9-7').replace('--1--', '--4--'),
+    ],
+    ['a conception partly zero', ODUNA.replace('0000-00-00-0-0', '2023-00-05-3-2')],
+    ['a conception on 31 April', ODUNA.replace('0000-00-00-0-0', '2023-04-31-2-2')],
+    ['pregnancies 7', ODUNA.replace('0000-00-00-0-0', '0000-00-00-0-7')],
+    ['no name', ODUNA.slice(0, 116)],
+    ['a blank name', `${ODUNA.slice(0, 116)}  `],
+    ['a friendship of 101', ODUNA.replace('--010-', '--101-')],
+    ['a parentage with a letter', ODUNA.replace('-0000-0-0--', '-00x0-0-0--')],
+  ])('a damaged record (%s) opens as a pet and saves back inside every range', async (_case, text) => {
+    setLocalTime(...TODAY, 12);
+    await load(text);
+    expect(handOverLog()).toEqual(['mypetroom']);
+    expect(outOfRange(storedRecord())).toEqual([]);
+    expect(outOfRange(savedText())).toEqual([]);
+    expect(g.isim).not.toMatch(/^\s*$/);
+  });
+
+  it('mends what the player would lose least by: health 100, a girl, born on the stamp day, her name', async () => {
+    setLocalTime(...TODAY, 12);
+    await load(ODUNA.replace('2023-03-09-5-100', '2023-13-09-5-abc').replace('--2-3-', '--7-4-').slice(0, 116));
+    expect(g).toMatchObject({ pethealth: 100, gender: 2, YoB: 2023, MoB: 3, DoB: 10, DDoB: 6, isim: 'Kelvira' });
+    // with the stamp damaged as well, she was born today, and the stamp is the lowest date
+    await load(ODUNA.replace('2023-03-09', '2023-03-99').replace('2023-03-10', '0000-03-10'));
+    expect(g).toMatchObject({ YoB: 2025, MoB: 6, DoB: 18, DDoB: 4, lastplayedYr: 1, lastplayedMn: 1, lastplayedDy: 1 });
+    await load(ODUNA.replace('0000-00-00-0-0', '2023-00-05-3-2'));
+    expect([g.YoP, g.MoP, g.DoP, g.DDoP, g.pregMara]).toEqual([0, 0, 0, 0, 2]);
+  });
+
+  it('a leading byte-order mark is no part of the record', async () => {
+    await load(`\uFEFF${ODUNA}`);
+    expect(storedRecord()).toBe(ODUNA);
   });
 
   it('an empty file opens the first visit and the next save is well-formed', async () => {

@@ -2,10 +2,11 @@
 
 import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
-import { dialogWordz } from '../speech/dialog';
 import { readClock } from './clockReading';
+import { digitsOf, mendRecord } from './damagedRecord';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
+import { notify } from './notices';
 import { readByAddress, thingschanged } from './writePipeline';
 
 /**
@@ -80,6 +81,11 @@ export const HOUSEHOLD_LAYOUT: Layout = { fields: common, nameAt: 91 };
 export const DEAD = '[DEAD]';
 export const RESERVED = '[RESERVED]';
 
+/** The file holds the marker, perhaps after a byte-order mark or followed by white space or a line end. */
+export function holdsMarker(text: string, marker: string): boolean {
+  return text.trim() === marker;
+}
+
 export type RecordValues = Partial<Record<keyof GameState, unknown>>;
 
 /** A number at its width: unset or damaged gives 0, out of range is clamped, fractions rounded. */
@@ -106,29 +112,32 @@ export function buildRecord(layout: Layout, values: RecordValues, name: string):
   return out.padEnd(layout.nameAt, '-') + name;
 }
 
-/** A number field read from its leading digits; a short or non-numeric field reads as 0. */
-function readNumber(slice: string, width: number): number {
-  if (slice.length < width) return 0;
-  const m = /^\d+/.exec(slice);
-  return m ? Number.parseInt(m[0], 10) : 0;
-}
-
-/** Reads a record by walking the layout. A damaged file still gives a value for every field. */
+/** Reads a record by walking the layout. A damaged file still gives every field a value in its range. */
 export function parseRecord(layout: Layout, text: string): { values: RecordValues; name: string } {
   const values: RecordValues = {};
+  // a byte-order mark at the start is no part of the record
+  const record = text.startsWith('\uFEFF') ? text.slice(1) : text;
   for (const f of layout.fields) {
-    const slice = text.slice(f.at, f.at + f.width);
-    if (f.text) values[f.key] = /^\d+$/.test(slice) && slice.length === f.width ? slice : '0'.repeat(f.width);
-    else values[f.key] = readNumber(slice, f.width);
+    const slice = record.slice(f.at, f.at + f.width);
+    values[f.key] = f.text ? slice : digitsOf(slice, f.width);
   }
-  const hair = values.hairType as number;
-  if (hair < 1 || hair > 6) values.hairType = 1;
-  return { values, name: text.slice(layout.nameAt) };
+  const name = mendRecord(values, record.slice(layout.nameAt));
+  return { values, name };
 }
 
-/** The pet record as it stands now, stamped with this moment as the last visit. */
+// While the pet room's entry has not yet charged the time away (the visitor draw and the catch-up),
+// a save keeps the stored stamp: a record never carries a stamp newer than its needs and visitor.
+let stampHeld = false;
+
+/** Holds the stored stamp in every save until released; the entry holds it until its catch-up has run. */
+export function holdStamp(held: boolean): void {
+  stampHeld = held;
+}
+
+/** The pet record as it stands now, stamped with this moment as the last visit (or the held stamp). */
 export function petRecordText(): string {
   readClock();
+  if (stampHeld) return buildRecord(MAIN_LAYOUT, g, g.isim ?? '');
   const lastVisit: RecordValues = {
     lastplayedYr: g.currentplayedYr,
     lastplayedMn: g.currentplayedMn,
@@ -170,7 +179,7 @@ function refuse(message: string): void {
   hide('yesno');
   show('ok');
   show('dialoguebox');
-  dialogWordz();
+  notify('askPlayer');
 }
 
 /** Reads "ulvarin.txt" and continues: the first visit, back to the menu, or the pet room. */
@@ -187,11 +196,11 @@ export async function fetchGameFile(): Promise<void> {
     return;
   }
   g.txtstring = read.text;
-  if (read.text === DEAD) {
+  if (holdsMarker(read.text, DEAD)) {
     handOver('parcel');
     return;
   }
-  if (read.text === RESERVED) {
+  if (holdsMarker(read.text, RESERVED)) {
     refuse(RESERVED_NOTICE);
     return;
   }

@@ -1,9 +1,15 @@
+import { el } from '../lib/page';
+import { letzPaint } from '../petroom/room';
 import { useServices } from '../platform/index';
 import type { MemoryFiles } from '../platform/memoryFiles';
 import { noNotifications } from '../platform/notifications';
 import * as language from '../shell/language';
+import { notifOffDown, usFlagDown } from '../shell/options';
+import { installTitle, maIsmak } from '../shell/title';
+import { installDialog, okBtnDown } from '../speech/dialog';
 import { freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
+import * as petRecord from './petRecord';
 import { readBackground, readLanguage, readNotifications, readPlayerName } from './settings';
 
 let files: MemoryFiles;
@@ -117,4 +123,53 @@ it('without a settings directory every read fails and nothing is written', async
   await readAll();
   expect(files.writes).toEqual([]);
   expect(g.myBG).toBe(3);
+});
+
+describe('a settings file that cannot be read is never written over, also later', () => {
+  it('the wallpaper: the pet room paints it and writes nothing, at every entry and after a change', async () => {
+    files.seed(INT, 'myBG.txt', '1').failRead('myBG.txt');
+    await readBackground();
+    letzPaint();
+    g.myBG = 2;
+    letzPaint();
+    await settle();
+    expect(files.writes).toEqual([]);
+    expect(files.text(INT, 'myBG.txt')).toBe('1');
+    expect(el('BGGame').style.backgroundImage).toContain('BGPix1.png');
+  });
+
+  it.each([
+    ['the language buttons', 'laghat.txt', () => usFlagDown()],
+    ['the reminder switch', 'notifications.txt', () => notifOffDown()],
+  ])('%s change the setting for the session and leave the unreadable file alone', async (_case, name, change) => {
+    files.seed(INT, name, 'kept').failRead(name);
+    await readAll();
+    change();
+    await settle();
+    expect(files.writes.map((w) => w.name)).not.toContain(name);
+    expect(files.text(INT, name)).toBe('kept');
+  });
+
+  it('the name: the prompt still asks, the typed name serves the session, "anaa.txt" is kept', async () => {
+    vi.spyOn(petRecord, 'fetchGameFile').mockResolvedValue(undefined);
+    installTitle();
+    installDialog();
+    files.seed(INT, 'anaa.txt', 'Sam').failRead('anaa.txt');
+    await readPlayerName();
+    maIsmak();
+    expect(g.whichmessage).toBe('maIsmak');
+    (el('textboxz') as HTMLInputElement).value = 'Robin';
+    okBtnDown();
+    await settle();
+    expect(g.ismak).toBe('Robin');
+    expect(files.writes).toEqual([]);
+    expect(files.text(INT, 'anaa.txt')).toBe('Sam');
+  });
+});
+
+it('a stored name longer than the prompt takes today is kept whole', async () => {
+  const long = 'Alexandrina-Marisol-Oceane 🐚';
+  files.seed(INT, 'anaa.txt', long);
+  await readPlayerName();
+  expect(g.ismak).toBe(long);
 });

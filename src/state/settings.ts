@@ -5,7 +5,7 @@ import { show } from '../lib/page';
 import { services } from '../platform/index';
 import { laghatFound, linguisticMaker } from '../shell/language';
 import { g } from './gameState';
-import { readByAddress, thingschanged } from './writePipeline';
+import { keepUnwritten, readByAddress, thingschanged } from './writePipeline';
 
 /** "notifications.txt": "naam" reminders on, "laa" off; any other text leaves the switch unset. */
 export async function readNotifications(): Promise<void> {
@@ -30,6 +30,7 @@ export async function readNotifications(): Promise<void> {
     }
   } else {
     g.notifOn = undefined;
+    if (read.kind === 'failed') keepUnwritten('notifications.txt');
   }
 }
 
@@ -45,7 +46,11 @@ export async function readBackground(): Promise<void> {
     }
   }
   g.myBG = 3;
-  if (read.kind === 'failed') return;
+  if (read.kind === 'failed') {
+    // the pet room's wallpaper writes leave it alone too
+    keepUnwritten('myBG.txt');
+    return;
+  }
   g.myBGInit = 1;
   g.idata = '3';
   thingschanged();
@@ -62,10 +67,13 @@ export async function readLanguage(): Promise<void> {
   g.laghat = 'ENUS';
   laghatFound();
   if (read.kind !== 'failed') linguisticMaker();
+  else keepUnwritten('laghat.txt');
 }
 
 /** "anaa.txt": the player's name as typed; without one the first Start asks for it. */
 export async function readPlayerName(): Promise<void> {
   const read = await readByAddress(g.permURL, 'anaa.txt');
   g.ismak = read.kind === 'found' ? read.text : '???';
+  // the name typed at the prompt then serves this session only
+  if (read.kind === 'failed') keepUnwritten('anaa.txt');
 }

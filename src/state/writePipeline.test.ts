@@ -1,9 +1,9 @@
 import { isShown } from '../lib/page';
 import type { MemoryFiles } from '../platform/memoryFiles';
-import * as bubble from '../speech/bubble';
 import { EXT, freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
 import { handOverLog } from './handovers';
+import { onNotice } from './notices';
 import { latchedSave, readByAddress, SAVE_FAILED, thingschanged } from './writePipeline';
 
 let files: MemoryFiles;
@@ -121,22 +121,37 @@ describe('a failed write', () => {
   it.each([
     ['the write fails', (f: MemoryFiles) => f.failWrite('ulvarin.txt')],
     ['the directory cannot be resolved', (f: MemoryFiles) => (f.dirs.external = undefined)],
-  ])('%s: the latch is freed and the failure line shown', async (_case, breakIt) => {
+    ['the write is answered but not kept', (f: MemoryFiles) => f.loseWrite('ulvarin.txt')],
+  ])('%s: the latch is freed, the failure line shown and the old record kept', async (_case, breakIt) => {
+    files.seed(EXT, 'ulvarin.txt', 'the old record');
     breakIt(files);
     if (!document.getElementById('dismiss')) document.body.insertAdjacentHTML('beforeend', '<div id="dismiss"></div>');
-    const line = vi.spyOn(bubble, 'otherDailugz');
+    const line = vi.fn();
+    onNotice('saveFailed', line);
     latchedSave();
     await settle();
     expect(g.saveLoad).toBe(0);
     expect(g.whatisay).toBe(SAVE_FAILED);
     expect(isShown('dismiss')).toBe(true);
     expect(line).toHaveBeenCalledTimes(1);
+    files.clearFaults();
+    expect(await readByAddress(EXT, 'ulvarin.txt')).toEqual({ kind: 'found', text: 'the old record' });
+  });
+
+  it('a write confirmed by reading it back ends in success, an empty text too', async () => {
+    const line = vi.fn();
+    onNotice('saveFailed', line);
+    ask('', { fileName: 'ulvarin-4.txt' });
+    ask('2', { myBGInit: 1 });
+    await settle();
+    expect(files.writes.map((w) => w.text)).toEqual(['', '2']);
+    expect(line).not.toHaveBeenCalled();
   });
 });
 
 it('a write whose ending throws does not hold back the next write of that file', async () => {
   files.failWrite('ulvarin.txt');
-  vi.spyOn(bubble, 'otherDailugz').mockImplementationOnce(() => {
+  onNotice('saveFailed', () => {
     throw new Error('bubble broke');
   });
   ask('first', { fileName: 'ulvarin.txt' });

@@ -3,9 +3,9 @@
 import { hide, show } from '../lib/page';
 import type { ReadResult } from '../platform/files';
 import { services } from '../platform/index';
-import { otherDailugz } from '../speech/bubble';
 import { g } from './gameState';
 import { handOver } from './handovers';
+import { notify } from './notices';
 import { petRecordText, saveGameFile } from './petRecord';
 
 const READ_TIMEOUT_MS = 20000; // a read that has not answered by then has failed
@@ -28,6 +28,15 @@ const tails = new Map<string, Promise<void>>();
 let latchedInFlight = 0;
 let trailingSave = false;
 let latchNextDispatch = false;
+
+// Settings files that exist but could not be read at start-up: never written over this session,
+// so that whatever they hold is not lost to a default or a later choice.
+const unreadable = new Set<string>();
+
+/** Keeps the named settings file from being written for the rest of the session. */
+export function keepUnwritten(name: string): void {
+  unreadable.add(name);
+}
 
 function enqueue(name: string, job: () => Promise<void>): void {
   // A job that throws must not hold back the writes queued behind it.
@@ -56,6 +65,7 @@ export function thingschanged(): void {
   g.anaa = 0;
   const latched = latchNextDispatch;
   latchNextDispatch = false;
+  if (settingsFlag && unreadable.has(name ?? '')) return;
   dispatchWrite({ name, dir, text: g.idata ?? '' }, latched);
 }
 
@@ -117,11 +127,22 @@ export async function writeFile(file: { dir: string; name: string }, text: strin
   }
   try {
     await services.files.write(file.dir, file.name, whole);
+    await confirmStored(file, whole);
   } catch (e) {
     onErrorCreateFile(e);
     return;
   }
   zSuccess();
+}
+
+/**
+ * A storage may answer a write before it has kept it (a transaction that aborts afterwards): the write
+ * counts as done only once the file reads back as the text written. An empty text reads back as missing.
+ */
+async function confirmStored(file: { dir: string; name: string }, text: string): Promise<void> {
+  const back = await services.files.read(file.dir, file.name, READ_TIMEOUT_MS);
+  const stored = back.kind === 'found' ? back.text : back.kind === 'missing' ? '' : undefined;
+  if (stored !== text) throw new Error(`${file.name} was not stored`);
 }
 
 /** The end of a successful write. */
@@ -154,7 +175,7 @@ export function onErrorCreateFile(_error?: unknown): void {
   hide('boxoffice');
   g.whatisay = SAVE_FAILED;
   show('dismiss');
-  otherDailugz();
+  notify('saveFailed');
   g.startLinguist = 0;
   g.myBGInit = 0;
   g.anaa = 0;
@@ -219,6 +240,7 @@ export async function readByAddress(dir: string | undefined, name: string): Prom
 /** Tests: forget writes in flight and the trailing save. */
 export function resetPipeline(): void {
   tails.clear();
+  unreadable.clear();
   latchedInFlight = 0;
   trailingSave = false;
   latchNextDispatch = false;

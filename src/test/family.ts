@@ -1,7 +1,7 @@
 // Test helpers of family life: the whole game installed on in-memory files, a married-to-be visitor in
 // the pet room, and typing lines out on the fake clock.
 
-import { installGame } from '../install';
+import { installAreas } from '../install';
 import { isShown, press } from '../lib/page';
 import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
@@ -19,7 +19,7 @@ export function familyGame(): MemoryFiles {
   unlock.mockClear();
   lastSeen = undefined;
   useServices({ files, games: { ...noGames, unlock } });
-  installGame();
+  installAreas();
   return files;
 }
 

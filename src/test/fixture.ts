@@ -12,6 +12,7 @@ import { resetAnswers } from '../speech/dialog';
 import { resetFollowups } from '../speech/followups';
 import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
+import { resetNotices } from '../state/notices';
 import { resetPipeline } from '../state/writePipeline';
 
 const pageHtml = readFileSync(join(__dirname, '..', '..', 'www', 'index.html'), 'utf8');
@@ -43,6 +44,7 @@ export function freshGame(): void {
   resetGameState();
   resetBindings();
   resetHandOvers();
+  resetNotices();
   for (const reset of [
     () => resetFollowups(),
     () => resetAnswers(),

@@ -12,6 +12,7 @@ import * as animations from '../speech/animations';
 import * as lines from '../speech/lines';
 import * as sprites from '../speech/sprites';
 import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
 import * as petRecord from '../state/petRecord';
 import * as pipeline from '../state/writePipeline';
 import { freshGame } from './fixture';
@@ -122,5 +123,7 @@ export function neighbourScreens(): void {
 export function lifeGame() {
   freshGame();
   neighbourScreens();
-  return { spies: spyOnNeighbours(), players: fakePlayers() };
+  const spies = spyOnNeighbours();
+  provide('pregnancyFixes', () => pregnancy.pregnancyFixes());
+  return { spies, players: fakePlayers() };
 }

@@ -5,17 +5,18 @@ import { hue, type Kit, melody, type RGBA } from '../kit/index';
 const ink: RGBA = [20, 20, 40, 255];
 
 export default function art(kit: Kit): void {
-  // The restaurant and its table, three window heights wide and one high.
-  kit.picture('fancy.png', 1200, 400, (r) => {
-    r.rect(0, 0, 1200, 400, [120, 60, 90, 255]);
-    for (let x = 0; x < 1200; x += 150) r.rect(x + 40, 40, 70, 120, [250, 220, 150, 255]);
-    r.rect(0, 300, 1200, 100, [80, 40, 60, 255]);
-    r.label(0, 180, 1200, 40, 'restaurant', [255, 255, 255, 255]);
+  // The restaurant and its table, three window heights wide and one high (on the 768-pixel design height).
+  const [W, H] = [3 * 768, 768];
+  kit.picture('fancy.png', W, H, (r) => {
+    r.rect(0, 0, W, H, [120, 60, 90, 255]);
+    for (let x = 0; x < W; x += 288) r.rect(x + 77, 77, 134, 230, [250, 220, 150, 255]);
+    r.rect(0, 576, W, 192, [80, 40, 60, 255]);
+    r.label(0, 346, W, 77, 'restaurant', [255, 255, 255, 255]);
   });
-  kit.picture('fancyTable.png', 1200, 400, (r) => {
-    r.rect(330, 290, 540, 30, [250, 250, 250, 255]);
-    r.rect(340, 320, 520, 80, [200, 30, 60, 230]);
-    r.label(330, 340, 540, 30, 'table', ink);
+  kit.picture('fancyTable.png', W, H, (r) => {
+    r.rect(634, 557, 1036, 58, [250, 250, 250, 255]);
+    r.rect(653, 614, 998, 154, [200, 30, 60, 230]);
+    r.label(634, 653, 1036, 58, 'table', ink);
   });
   // The date outfits: one square each, the pregnant one as "fancyFem2.png".
   for (const [name, label, h] of [

@@ -16,17 +16,12 @@ describe('game room and mini-game art', () => {
     const elsewhere = new Set(['img/spacer.png', 'img/gsOld.png', 'img/beachsideB.png', 'img/pageFlip.mp3']);
     const code = [
       'src/shell/countdown.ts',
+      'src/home/gameStart.ts',
       'src/home/gameRoom.ts',
       'src/home/rockScissorsPaper.ts',
       'src/home/carGame.ts',
     ]
-      .map((f) => {
-        try {
-          return read(f);
-        } catch {
-          return '';
-        }
-      })
+      .map(read)
       .join('\n');
     const named = [
       ...regionOf(read('www/index.html')).matchAll(/src="(img\/[^"]+)"/g),

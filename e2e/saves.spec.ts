@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { advance, lineTyped, reachTitle } from './clock';
+import { openOnFiles, readFile } from './storage';
+import { tap, toNamePrompt } from './tap';
+
+// Saves a player can trust: a write the storage drops is reported, and a second window waits.
+
+// Tuesday 4 March 2025: her record was stamped at 10:10, the game opens at 10:44.
+const RECORD =
+  '2024-03-05-3-100-030-000-080--2025-03-04-3-0-10-10-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
+const FAILURE_LINE = 'Something went wrong; unable to save data.';
+
+/**
+ * From now on every write of "ulvarin.txt" is answered as done and then rolled back: the storage
+ * transaction aborts after its request has succeeded.
+ */
+async function abortPetSaves(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      const request = put.call(this, value, key);
+      const path = (value as { path?: unknown } | undefined)?.path;
+      if (typeof path === 'string' && path.endsWith('ulvarin.txt')) {
+        const transaction = this.transaction;
+        request.addEventListener('success', () => transaction.abort());
+      }
+      return request;
+    };
+  });
+}
+
+test('a save the storage drops after answering shows the failure line, and the old record stays', async ({ page }) => {
+  await openOnFiles(page, new Date(2025, 2, 4, 10, 43, 0), [
+    ['EXTERNAL', 'ulvarin.txt', RECORD],
+    ['DATA', 'anaa.txt', 'Ana'],
+  ]);
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 3_000);
+  await page.clock.setSystemTime(new Date(2025, 2, 4, 10, 44, 0));
+  await tap(page, 'pet0');
+  await advance(page, 6_000);
+  await expect(page.locator('#petroom')).toBeVisible();
+  await lineTyped(page);
+  const kept = await readFile(page, 'EXTERNAL', 'ulvarin.txt');
+  expect(kept).toMatch(/--Oduna$/);
+
+  await abortPetSaves(page);
+  if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
+  await advance(page, 1_000);
+  await tap(page, 'mainOption-2');
+  await advance(page, 3_000);
+  await expect(page.locator('#kitchenroom')).toBeVisible();
+  await tap(page, 'foodOption-1');
+  await tap(page, 'foodOK');
+
+  let lines = '';
+  for (let t = 0; t < 30_000 && !lines.includes(FAILURE_LINE); t += 500) {
+    await advance(page, 500);
+    lines += `|${await page.locator('#whatisay').textContent()}`;
+    if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
+  }
+  expect(lines).toContain(FAILURE_LINE);
+  expect(await readFile(page, 'EXTERNAL', 'ulvarin.txt')).toBe(kept);
+});
+
+test('a second window of one storage shows a notice and starts nothing until the first is closed', async ({
+  context,
+}) => {
+  // every write a window makes to the storage, counted per window
+  await context.addInitScript(() => {
+    const w = window as unknown as { storageWrites: number };
+    w.storageWrites = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      w.storageWrites++;
+      return put.apply(this, args);
+    };
+  });
+  const first = await context.newPage();
+  await first.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await first.goto('/');
+  await reachTitle(first);
+
+  const second = await context.newPage();
+  await second.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await second.goto('/');
+  await expect(second.locator('#openElsewhere')).toBeVisible();
+  await expect(second.locator('#openElsewhere')).toHaveText(/open in another window/);
+  await advance(second, 15_000);
+  await expect(second.locator('#openElsewhere')).toBeVisible();
+  await expect(second.locator('#tapToStartz')).toBeHidden();
+  expect(await second.evaluate(() => (window as unknown as { storageWrites: number }).storageWrites)).toBe(0);
+  await expect(first.locator('#openElsewhere')).toBeHidden();
+
+  await first.close();
+  await expect(second.locator('#openElsewhere')).toBeHidden();
+  await reachTitle(second);
+});
+
+test('a long emoji name is cut to 20 whole characters at the prompt, and the welcome fits the bubble', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
+  await page.goto('/');
+  await toNamePrompt(page);
+  await page.locator('#textboxz').pressSequentially('Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(5));
+  const typed = await page.locator('#textboxz').inputValue();
+  expect(typed).toBe(`${'Mira🧜🏽‍♀️👩‍👩‍👧'.repeat(3)}Mi`);
+  await tap(page, 'ok');
+  expect(await lineTyped(page)).toBe(
+    `Hello, ${typed}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,
+  );
+  const bubble = await page.locator('#whatisayC').boundingBox();
+  const line = await page.locator('#whatisay').boundingBox();
+  expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
+});

@@ -1,0 +1,23 @@
+// A player's tap in a browser flow.
+
+import { expect, type Page } from '@playwright/test';
+import { advance, reachTitle } from './clock';
+
+/** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
+export async function tap(page: Page, id: string): Promise<void> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** From a launch with no name stored: the title tapped, Start tapped, and the name prompt open. */
+export async function toNamePrompt(page: Page): Promise<void> {
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 2000);
+  await tap(page, 'pet0');
+  await advance(page, 2500);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+}

@@ -1,0 +1,17 @@
+import { preloadPictures } from '../../src/shell/preloadList';
+import { makeArt } from '../generate';
+
+/** Width and height of a PNG, from its header. */
+const size = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+describe('the preload list', () => {
+  it('names only pictures that are generated', async () => {
+    const made = new Map((await makeArt()).made.map((m) => [`img/${m.name}`, m.bytes]));
+    expect(preloadPictures().filter((p) => !made.has(p))).toEqual([]);
+
+    // stand-ins lie on the grids the game shows them on
+    expect(size(made.get('img/AduShower.png')!)).toEqual([3 * 256, 256]);
+    expect(size(made.get('img/bigAduFemSwim.png')!)).toEqual([5 * 256, 256]);
+    expect(size(made.get('img/fancy.png')!)).toEqual([3 * 768, 768]);
+  }, 60_000); // makes every sound too
+});
