@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
-import { enterPetRoom, seedFile } from './petlifeFlow';
+import { enterPetRoom, START } from './petlifeFlow';
 
 const SUITORS = ['Aldric', 'Bastin', 'Caspar', 'Dorvan', 'Emrys', 'Finnan', 'Gareth', 'Halvor', 'Wendal', 'Jorin'];
 const TAKEN = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-03--1-2-0000-0-0--00-0000-00-00-0-0--1--Halvor';
@@ -95,7 +95,7 @@ test.describe('family life', () => {
     page,
   }) => {
     test.setTimeout(300_000);
-    await enterPetRoom(page, undefined, '/?family=1');
+    await enterPetRoom(page, undefined, START, {}, '/?family=1');
     await expect(page.locator('#inlove')).toBeVisible();
     await toTheDate(page);
     await page.locator('#yes').click();
@@ -122,8 +122,7 @@ test.describe('family life', () => {
 
   test('a won date leads to the wedding, and the spouse is written into the first free slot', async ({ page }) => {
     test.setTimeout(300_000);
-    await enterPetRoom(page, undefined, '/?family=1');
-    await seedFile(page, 'ulvarin-1.txt', TAKEN);
+    await enterPetRoom(page, undefined, START, { 'ulvarin-1.txt': TAKEN }, '/?family=1');
     await toTheDate(page);
     await page.locator('#no').click();
     expect(await playHearts(page, 55)).toBe(55);

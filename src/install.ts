@@ -5,7 +5,8 @@
 import { installDate, installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
-import { installHearts } from './outside/installSpa';
+import { installOutside } from './outside/install';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installFamilySwitch } from './shell/familySwitch';
@@ -21,8 +22,10 @@ export function installAreas(): void {
   installPetroom();
   installPetroomLife();
   installHome();
-  installGames();
+  installOutside();
   installHearts();
+  installSpa();
+  installGames();
   installFamily();
   installDate();
 }

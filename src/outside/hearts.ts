@@ -7,10 +7,11 @@ import { css, el, hide, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
-import { type EffectPlayer, pausePlayer, playEffect } from '../shell/sound';
+import { type EffectPlayer, playEffect } from '../shell/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
+import { pauseSpaTrack } from './spaActivity';
 
 /** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
 export type Side = 'R' | '';
@@ -184,8 +185,6 @@ export function launchOne(s: Side, k: number): void {
 }
 
 function heartTick(s: Side, k: number): void {
-  const e = el(heartId(s, k));
-  place(e, clockMs());
   const left = countdownOf(s, k);
   if (left > 0) {
     setCountdown(s, k, left - TICK_MS);
@@ -194,6 +193,8 @@ function heartTick(s: Side, k: number): void {
       launchOne(s, next);
     return;
   }
+  // the flight is over: the heart stands at its end top, even when no frame has come since
+  place(el(heartId(s, k)), clockMs());
   if (stateOf(s, k) !== 0) {
     land(s, k);
     launchOne(s, k);
@@ -281,7 +282,7 @@ export function amIRelaxed(): void {
   stopHeartTimers();
   later(CURTAIN_AT_MS, flipAPage);
   later(STATS_AT_MS, () => {
-    if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
+    pauseSpaTrack();
     // the date's own ending (the wedding, when it is won) takes over where family life is installed
     if (g.dating === 1 && isProvided('dateHeartsEnded')) handOver('dateHeartsEnded');
     else updateStats();

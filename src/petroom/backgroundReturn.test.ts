@@ -270,10 +270,8 @@ describe("the hearts and the spa's track", () => {
     ['the massage', 2, 'massage'],
     ['yoga', 3, 'yoga'],
   ])('%s pauses its track only, and plays it on from where it was', (_n, myspa, screen) => {
-    const d = document.createElement('div');
-    d.id = screen;
+    const d = el(screen);
     d.style.display = 'block';
-    document.body.append(d);
     g.myspa = myspa;
     players.discoz.currentTime = 42;
     blurBaranij();

@@ -6,6 +6,7 @@ import home from './home';
 import petlife from './petlife';
 import petroom from './petroom';
 import shell from './shell';
+import spa from './spa';
 import speech from './speech';
 
 const root = join(__dirname, '..', '..');
@@ -14,7 +15,7 @@ const region = (text: string) => text.slice(text.indexOf('===== family'), text.i
 
 it('makes every picture and sound the date and the wedding name', () => {
   const kit = new Kit();
-  for (const art of [family, home, petroom, petlife, shell, speech]) art(kit);
+  for (const art of [family, home, petroom, petlife, shell, spa, speech]) art(kit);
   const made = new Set(kit.made.map((m) => `img/${m.name}`));
   const named = [
     ...region(read('www/index.html')).matchAll(/src="(img\/[^"]+)"/g),

@@ -44,10 +44,5 @@ export default function art(kit: Kit): void {
     }
   });
   kit.panel('congrats.png', 800, 240, 'Congratulations!', [255, 200, 220, 255]);
-  // The male partner's hearts on a date.
-  kit.picture('relaxcircleB.png', 200, 200, (r) => {
-    r.ellipse(100, 100, 90, 90, [80, 140, 255, 255]);
-    r.label(0, 80, 200, 40, 'heart', [255, 255, 255, 255]);
-  });
   kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2));
 }

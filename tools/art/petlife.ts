@@ -45,7 +45,6 @@ export default function art(kit: Kit): void {
   tile(kit, 'mainOption-3.png', 'SHOWER', hue(190));
   tile(kit, 'mainOption-4.png', 'GAMES', hue(280));
   tile(kit, 'mainOption-5.png', 'FIRST AID', hue(0, 0.7));
-  tile(kit, 'shirtOption-2.png', 'WARDROBE', hue(320));
 
   for (const [name, dir] of [
     ['menuUp.png', 'up'],
