@@ -2,7 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
-import { installDate, installFamily } from './family/install';
+import { installBirth, installDate, installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
@@ -28,6 +28,7 @@ export function installAreas(): void {
   installGames();
   installFamily();
   installDate();
+  installBirth();
 }
 
 export function installGame(): void {

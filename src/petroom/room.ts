@@ -356,6 +356,7 @@ const OTHER_SCREENS = [
   'map',
   'restaurantDate',
   'ourwedding',
+  'motherAndChild',
 ];
 function screens(): void {
   raiseSheet();

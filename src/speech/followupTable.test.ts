@@ -35,10 +35,9 @@ const dismissTable = [
   '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.',
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
   "Hey, it's {isim}. You can come in now.",
+  'Hi, {ismak}! While you were away, {isim} gave birth to a healthy baby. Come and see!',
+  "{isim} has given birth to a healthy baby. While she rests for a while, let's get to know it!",
 ];
-
-/** Catch-all rows of the dismiss table. */
-const otherLineTable = ['whileBirthScene'];
 
 /** Lines shown without the dismiss control, followed up the moment they are complete. */
 const lineEndTable = [
@@ -70,9 +69,6 @@ const expectedMissing = [
   "The mall's closed for the night. Come back at 8AM.",
   "{isim} is all set! The film's about to start.",
   "Everyone's all set! The film's about to start.",
-  // family life: birth
-  "Hey, it's {isim}. You can come in now.",
-  'whileBirthScene',
 ];
 
 let registered: ReturnType<typeof registeredFollowups>;
@@ -91,7 +87,6 @@ const tables = () => [
   { name: 'dismiss', table: dismissTable, rows: registered.dismiss },
   { name: 'end-of-line', table: lineEndTable, rows: registered.lineEnd },
   { name: 'narrator last tick', table: narratorTypedTable, rows: registered.narratorTyped },
-  { name: 'catch-all', table: otherLineTable, rows: registered.otherLine },
 ];
 
 describe('the follow-up tables', () => {

@@ -61,11 +61,6 @@ const expectedMissing = [
   'insideMall',
   'enterBathhouse',
   'prebath',
-  // family life: pregnancy and birth
-  'shesNowAPreggo',
-  'pregnancyFixesFamily',
-  'spouseStatusReadConceive',
-  'mybabyiscoming',
   // death and burial
   'imasingle',
   'sayinGoodbye',

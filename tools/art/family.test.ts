@@ -25,7 +25,14 @@ it('makes every picture and sound the date and the wedding name', () => {
   for (const stage of ['Adu', 'Old'])
     for (const g of ['Mal', 'Fem'])
       for (const n of [1, 2, 3]) named.push(`img/${g}${stage}Chat-${n}.png`, `img/${g}${stage}-${n}.png`);
-  named.push('img/fancyMal.png', 'img/fancyFem.png', 'img/fancyFem2.png', 'img/relaxcircleB.png', 'img/dateTrack.mp3');
-  expect(named).toContain('img/congrats.png');
+  named.push(
+    'img/fancyMal.png',
+    'img/fancyFem.png',
+    'img/fancyFem2.png',
+    'img/relaxcircleB.png',
+    'img/dateTrack.mp3',
+    'img/newbornCry.mp3',
+  );
+  expect(named).toEqual(expect.arrayContaining(['img/congrats.png', 'img/motherAndChild.png']));
   for (const name of named) expect(made.has(name), name).toBe(true);
 }, 60_000);

@@ -44,5 +44,13 @@ export default function art(kit: Kit): void {
     }
   });
   kit.panel('congrats.png', 800, 240, 'Congratulations!', [255, 200, 220, 255]);
+  // The mother with her newborn, as wide as the restaurant; the newborn's first cry.
+  kit.picture('motherAndChild.png', W, H, (r) => {
+    r.rect(0, 0, W, H, [250, 230, 240, 255]);
+    r.ellipse(1000, 430, 200, 260, [235, 120, 160, 255]);
+    r.ellipse(1320, 560, 110, 110, [255, 200, 150, 255]);
+    r.label(0, 80, W, 77, 'mother and child', ink);
+  });
+  kit.sound('newbornCry.mp3', [{ at: 0, len: 1.2, hz: 700, toHz: 950, wave: 'triangle', gain: 0.25 }]);
   kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2));
 }
