@@ -1,42 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
+import { readFile, typedAndDismissed } from './familyFlow';
 import { enterPetRoom, START } from './petlifeFlow';
 
 const SUITORS = ['Aldric', 'Bastin', 'Caspar', 'Dorvan', 'Emrys', 'Finnan', 'Gareth', 'Halvor', 'Wendal', 'Jorin'];
 const TAKEN = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-03--1-2-0000-0-0--00-0000-00-00-0-0--1--Halvor';
-
-/** Reads a file back from where the browser build of the game's file store keeps pet data. */
-function readFile(page: Page, name: string): Promise<string | undefined> {
-  return page.evaluate(
-    (name) =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const open = indexedDB.open('Disc', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction(['FileStorage'], 'readonly')
-            .objectStore('FileStorage')
-            .get(`/EXTERNAL/${name}`);
-          get.onsuccess = () => resolve(get.result?.content as string | undefined);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    name,
-  );
-}
-
-/** Waits for a line other than `previous` to stand typed in the bubble, then dismisses it. */
-async function typedAndDismissed(page: Page, previous?: string): Promise<string> {
-  let line = await lineTyped(page);
-  const standing = async () =>
-    line !== previous && (await page.locator('#whatisayC').isVisible()) && page.locator('#dissmissBtn').isVisible();
-  for (let t = 0; !(await standing()) && t < 30_000; t += 500) {
-    await advance(page, 500);
-    line = await lineTyped(page);
-  }
-  await page.locator('#dissmissBtn').click();
-  return line;
-}
 
 /** From the pet room through the love icon, the dialog, the phone call and the opening to the tutorial question. */
 async function toTheDate(page: Page): Promise<void> {

@@ -84,6 +84,24 @@ export async function enterPetRoom(
   files: Record<string, string> = {},
   address = '/',
 ): Promise<void> {
+  await startPet(page, beforeLoad, start, files, address);
+  // Start reads the record from storage; the room opens under the curtain, which then fades away
+  await runUntil(
+    page,
+    'the pet room',
+    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
+  );
+  await settle(page);
+}
+
+/** From the seeded files through the title to the tap on the Start tile (the record is read next). */
+export async function startPet(
+  page: Page,
+  beforeLoad?: () => Promise<void>,
+  start = START,
+  files: Record<string, string> = {},
+  address = '/',
+): Promise<void> {
   await page.clock.install({ time: start });
   await beforeLoad?.();
   await page.goto(address);
@@ -97,11 +115,4 @@ export async function enterPetRoom(
   await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
   await advance(page, 1000);
   await page.locator('#pet0').click();
-  // Start reads the record from storage; the room opens under the curtain, which then fades away
-  await runUntil(
-    page,
-    'the pet room',
-    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
-  );
-  await settle(page);
 }
