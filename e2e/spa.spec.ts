@@ -1,37 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom, RECORD } from './petlifeFlow';
+import { readFile } from './storage';
+import { tap } from './tap';
 
 // The spa's massage from the pet room: dressed in the wardrobe, out on the map, scrolled down to the
 // spa, the two lines, the countdown, hearts tapped as they rise, the stats screen, the hall, the record.
-
-/** A real pointer tap in the middle of the element's part in view. */
-async function tap(page: Page, id: string): Promise<void> {
-  const box = await page.locator(`#${id}`).boundingBox();
-  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
-  const view = page.viewportSize() ?? { width: 0, height: 0 };
-  const x = Math.max(box.x, 0) + (Math.min(box.x + box.width, view.width) - Math.max(box.x, 0)) / 2;
-  const y = Math.max(box.y, 0) + (Math.min(box.y + box.height, view.height) - Math.max(box.y, 0)) / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/** The stored pet record, from the browser build's file store. */
-function storedRecord(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<string | undefined>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onsuccess = () => {
-          const r = open.result.transaction('FileStorage').objectStore('FileStorage').get('/EXTERNAL/ulvarin.txt');
-          r.onsuccess = () => resolve((r.result as { content?: string } | undefined)?.content);
-          r.onerror = () => resolve(undefined);
-        };
-        open.onerror = () => resolve(undefined);
-      }),
-  );
-}
 
 /** Visitor 3 named Iris, happiness 90, friendship with her 5; the UK spelling. */
 const IRIS = `${RECORD.slice(0, 25)}090${RECORD.slice(28, 116)}Iris`;
@@ -115,7 +89,7 @@ test('a massage for Iris: 25 hearts tapped, the stats screen, the hall, happines
   await expect(page.locator('#spaWhereTo')).toHaveText('Massage');
   await expect(page.locator('#massage')).toBeHidden();
 
-  const record = (await storedRecord(page)) ?? '';
+  const record = (await readFile(page, 'EXTERNAL', 'ulvarin.txt')) ?? '';
   expect(record.slice(116)).toBe('Iris');
   expect(record.slice(25, 28)).toBe('100');
   expect(record.slice(99, 102)).toBe('010');
