@@ -13,6 +13,7 @@ import { narrate } from '../speech/install';
 import { g } from '../state/gameState';
 import { babyIsHere } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
+import { endPregnancy } from './pregnancy';
 
 export const NEWBORN_CRY = 'img/newbornCry.mp3';
 export const birthLines = {
@@ -67,12 +68,7 @@ export function mybabyiscoming(): void {
   }
 
   g.pethappy = 100;
-  g.preg = 0;
-  g.vpreg = '';
-  g.DoP = 0;
-  g.DDoP = 0;
-  g.MoP = 0;
-  g.YoP = 0;
+  endPregnancy();
   // the mother's save does not wait for the latch, so a save in flight cannot drop it
   saveGameFile();
 }

@@ -54,12 +54,7 @@ export function pregnancyFixes(): void {
     }
     g.vpreg = g.preg <= 2 ? '' : '2';
   } else {
-    g.preg = 0;
-    g.vpreg = '';
-    g.DoP = 0;
-    g.DDoP = 0;
-    g.MoP = 0;
-    g.YoP = 0;
+    endPregnancy();
     setText('monPreg', 'No');
     hide('monPregTr');
     if (g.whatami === 'Old') void spouseStatusRead(false);
@@ -82,12 +77,18 @@ function clearMalePregnancy(): void {
   const stored = [g.DoP, g.MoP, g.YoP, g.preg].some((n) => (n ?? 0) !== 0);
   if (stored || g.vpreg !== '') g.vpreg = '';
   if (!stored) return;
+  endPregnancy();
+  latchedSave();
+}
+
+/** No pregnancy: stage 0, the plain body, and the conception date cleared (kept in memory until a save). */
+export function endPregnancy(): void {
+  g.preg = 0;
+  g.vpreg = '';
   g.DoP = 0;
+  g.DDoP = 0;
   g.MoP = 0;
   g.YoP = 0;
-  g.preg = 0;
-  g.DDoP = 0;
-  latchedSave();
 }
 
 function setStage(stage: number): void {
