@@ -3,6 +3,7 @@
 // its install line here.
 
 import { installBirth, installDate, installFamily } from './family/install';
+import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
@@ -29,6 +30,7 @@ export function installAreas(): void {
   installFamily();
   installDate();
   installBirth();
+  installGraves();
 }
 
 export function installGame(): void {

@@ -1,13 +1,14 @@
 // Every sender of an achievement built so far, each occurring twice, signed in and signed out.
 
 import { achievements } from '../config';
+import { graveButtonDown } from '../family/cemetery';
 import { mywedding, myweddingB } from '../family/wedding';
 import { carsandobstacles } from '../home/carGame';
 import { mypetroom } from '../petroom/room';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { callAMermaid } from '../petroom/visitors';
 import { noGames } from '../platform/games';
-import { useServices } from '../platform/index';
+import { services, useServices } from '../platform/index';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { setLocalTime } from '../test/fixture';
@@ -96,6 +97,16 @@ const rows: Row[] = [
       mywedding();
       await vi.advanceTimersByTimeAsync(3000);
       myweddingB(); // the wedding's line dismissed
+    },
+  ],
+  [
+    'a grave visit that reaches the afterlife',
+    achievements.heavenVisit,
+    async () => {
+      await services.files.write('mem://external/', 'grave-1.txt', '2-1--Soliene');
+      Object.assign(g, { graveRef: 1, imbusy: 0 });
+      graveButtonDown();
+      await vi.advanceTimersByTimeAsync(4000);
     },
   ],
 ];

@@ -37,6 +37,7 @@ const dismissTable = [
   "Hey, it's {isim}. You can come in now.",
   'Hi, {ismak}! While you were away, {isim} gave birth to a healthy baby. Come and see!',
   "{isim} has given birth to a healthy baby. While she rests for a while, let's get to know it!",
+  "It's peaceful up here. Take care of my friends for me, {ismak}!",
 ];
 
 /** Lines shown without the dismiss control, followed up the moment they are complete. */

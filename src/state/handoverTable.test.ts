@@ -61,10 +61,6 @@ const expectedMissing = [
   'insideMall',
   'enterBathhouse',
   'prebath',
-  // death and burial
-  'imasingle',
-  'sayinGoodbye',
-  'buildGravez',
 ];
 
 const calls = sourceFiles(srcDir)
