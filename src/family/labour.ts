@@ -102,23 +102,21 @@ export function animateLaborTrigger(): void {
 export function animateLaborForth(): void {
   cancel(g.aniClock);
   cancel(g.aniClockB);
-  g.aniClock = later(CONTRACTION_MS, () => {
-    const s = labourSet();
-    if (s) {
-      bodyAt(s, '100%', '75%');
-      dressFrame(s, 2);
-    }
-    animateLaborBackth();
-  });
+  contraction('100%', 2, animateLaborBackth);
 }
 
 export function animateLaborBackth(): void {
+  contraction('66.667%', 1, animateLaborForth);
+}
+
+/** A second later: frame 1 at `x` of the strain row with dress frame `dress`, then the next half. */
+function contraction(x: string, dress: 1 | 2, next: () => void): void {
   g.aniClock = later(CONTRACTION_MS, () => {
     const s = labourSet();
     if (s) {
-      bodyAt(s, '66.667%', '75%');
-      dressFrame(s, 1);
+      bodyAt(s, x, '75%');
+      dressFrame(s, dress);
     }
-    animateLaborForth();
+    next();
   });
 }
