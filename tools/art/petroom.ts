@@ -57,10 +57,6 @@ function sounds(kit: Kit): void {
   kit.sound('petroomDenied.mp3', [{ at: 0, len: 0.25, hz: 140, wave: 'square', gain: 0.2 }]);
   kit.sound('petroomLightSwitch.mp3', [{ at: 0, len: 0.05, hz: 2000, wave: 'square', gain: 0.2 }]);
   kit.sound('petroomScream.mp3', [{ at: 0, len: 1, hz: 900, toHz: 1300, wave: 'saw', gain: 0.2 }]);
-  kit.sound('petroomOcean.mp3', [
-    { at: 0, len: 4, hz: 200, wave: 'noise', gain: 0.12 },
-    { at: 1, len: 2, hz: 200, wave: 'noise', gain: 0.1 },
-  ]);
   kit.sound('petroomWaterSwirl.mp3', [{ at: 0, len: 1.2, hz: 600, toHz: 150, wave: 'noise', gain: 0.25 }]);
   kit.sound('petroomDiveIn.mp3', [
     { at: 0, len: 0.3, hz: 1200, toHz: 200, wave: 'noise', gain: 0.35 },
