@@ -78,8 +78,29 @@ export async function runUntil(
 
 export const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
-/** From a seeded record through the title and the Start tile into the pet room; `files` adds or replaces seeds. */
+/**
+ * From a seeded record through the title and the Start tile into the pet room; `files` adds or replaces
+ * seeds, `address` is the page's address (with its switches).
+ */
 export async function enterPetRoom(
+  page: Page,
+  beforeLoad?: () => Promise<void>,
+  start = START,
+  files: Record<string, string> = {},
+  address = '/',
+): Promise<void> {
+  await startPet(page, beforeLoad, start, files, address);
+  // Start reads the record from storage; the room opens under the curtain, which then fades away
+  await runUntil(
+    page,
+    'the pet room',
+    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
+  );
+  await settle(page);
+}
+
+/** From the seeded files through the title to the tap on the Start tile (the record is read next). */
+export async function startPet(
   page: Page,
   beforeLoad?: () => Promise<void>,
   start = START,
@@ -99,11 +120,4 @@ export async function enterPetRoom(
   await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
   await advance(page, 1000);
   await page.locator('#pet0').click();
-  // Start reads the record from storage; the room opens under the curtain, which then fades away
-  await runUntil(
-    page,
-    'the pet room',
-    async () => (await shown(page, 'petroom')) && !(await shown(page, 'whiteCurtain')),
-  );
-  await settle(page);
 }

@@ -2,7 +2,7 @@
 // the game starts them. The page's start-up and the table tests call this one function; a new room adds
 // its install line here.
 
-import { installFamily } from './family/install';
+import { installBirth, installDate, installFamily } from './family/install';
 import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
@@ -30,6 +30,8 @@ export function installAreas(): void {
   installSpa();
   installGames();
   installFamily();
+  installDate();
+  installBirth();
   installGraves();
 }
 

@@ -1,4 +1,4 @@
-import { addDays, calendarDays, isLeapYear, monthLength, weekdayOfDate } from './dates';
+import { addDays, calendarDays, isLeapYear, monthLength } from './dates';
 
 describe('the Gregorian calendar', () => {
   it.each([
@@ -30,10 +30,5 @@ describe('the Gregorian calendar', () => {
     expect(calendarDays(2025, 3, 29, 2025, 3, 31)).toBe(2);
     expect(calendarDays(2024, 12, 31, 2025, 1, 2)).toBe(2);
     expect(calendarDays(Number.NaN, 3, 5, 2025, 3, 5)).toBeNaN();
-  });
-
-  it('names the weekday with Sunday 1', () => {
-    expect(weekdayOfDate(2024, 3, 6)).toBe(4); // a Wednesday
-    expect(weekdayOfDate(2024, 3, 3)).toBe(1);
   });
 });

@@ -58,13 +58,3 @@ export function addDays(yr: number, mn: number, dy: number, days: number): Ymd {
   }
   return { yr: y, mn: m, dy: d };
 }
-
-/** Weekday 1 to 7 with Sunday 1, of a date given by its numbers. */
-export function weekdayOfDate(yr: number, mn: number, dy: number): number {
-  return new Date(midnight(yr, mn, dy)).getDay() + 1;
-}
-
-/** A whole number with leading zeros to `width` digits ("07", "0999"). */
-export function zeroPad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}

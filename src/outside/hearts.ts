@@ -9,6 +9,7 @@ import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { type EffectPlayer, playEffect } from '../shell/sound';
 import { g } from '../state/gameState';
+import { handOver, isProvided } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
 import { pauseSpaTrack } from './spaActivity';
 
@@ -282,7 +283,9 @@ export function amIRelaxed(): void {
   later(CURTAIN_AT_MS, flipAPage);
   later(STATS_AT_MS, () => {
     pauseSpaTrack();
-    updateStats();
+    // the date's own ending (the wedding, when it is won) takes over where family life is installed
+    if (g.dating === 1 && isProvided('dateHeartsEnded')) handOver('dateHeartsEnded');
+    else updateStats();
   });
 }
 

@@ -2,6 +2,7 @@
 // the time away, working the age out again on the birth weekday, refreshing the mood and resuming.
 
 import { now } from '../lib/clock';
+import { calendarDays } from '../lib/dates';
 import { isShown, setText } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
@@ -18,7 +19,6 @@ import { grimNoFun } from './needs';
 import { mypetroom } from './room';
 
 const REBUILD_AFTER_CURTAIN_MS = 600;
-const MS_PER_DAY = 1000 * 60 * 60 * 24;
 const AGE_STAGES = [1, 3, 6];
 const PAUSED_EFFECTS: EffectPlayer[] = [
   'soundBitez',
@@ -27,10 +27,7 @@ const PAUSED_EFFECTS: EffectPlayer[] = [
   ...Array.from({ length: 10 }, (_, i) => `itemSoundz${i + 1}` as EffectPlayer),
 ];
 
-/** Whole calendar days between two dates, each taken at its local midnight (summer time does not count). */
-export function calendarDays(y1: number, m1: number, d1: number, y2: number, m2: number, d2: number): number {
-  return Math.round((new Date(y2, m2 - 1, d2).getTime() - new Date(y1, m1 - 1, d1).getTime()) / MS_PER_DAY);
-}
+export { calendarDays };
 
 // ----- the wiring: many events, one call per change of the focus flag -----
 

@@ -67,7 +67,11 @@ export function exitLevelDown(): void {
 
 /** Leaves the pet: the curtain, and the main menu 600 ms later; refused while she is in labour. */
 export function immaHeadOut(): void {
-  if (g.preg === 4) return;
+  if (g.preg === 4) {
+    // refused while she is due, without keeping the lock the exit took
+    g.imbusy = 0;
+    return;
+  }
   flipAPage();
   later(MENU_AFTER_CURTAIN_MS, immaHeadOutB);
 }

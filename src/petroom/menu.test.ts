@@ -297,6 +297,6 @@ describe('the love icon', () => {
     expect(spies.fetchGameFile).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(spies.fetchGameFile).toHaveBeenCalledTimes(1);
-    expect([g.paperNo, g.filmText, g.mybeach]).toEqual([4, 'hi', petState === 'awake' ? 0 : 1]);
+    expect([g.paperNo, g.filmText, g.mybeach]).toEqual([1, 'hi', petState === 'awake' ? 0 : 1]);
   });
 });

@@ -330,7 +330,8 @@ function visitSpouse(awake: boolean): void {
   later(ROOM_AFTER_CURTAIN_MS, () => {
     g.filmText = 'hi';
     if (awake) g.mybeach = 0;
-    g.paperNo = g.marriedto;
+    // `paperNo` stays 1: the pet in play is always the main record, and records written later must not
+    // name the spouse's slot as hers
     if (awake) g.pregFixed = 0;
     fetchGameFile();
   });

@@ -28,7 +28,11 @@ vi.mock('../speech/animations', () => ({
 vi.mock('../speech/bubble', () => ({ otherDailugz: vi.fn(), endWordz: vi.fn() }));
 vi.mock('../speech/lines', () => ({ speechCometh: vi.fn() }));
 vi.mock('../speech/sprites', () => ({ spriteDivine: vi.fn() }));
-vi.mock('../state/writePipeline', () => ({ latchedSave: vi.fn(), thingschanged: vi.fn() }));
+vi.mock('../state/writePipeline', () => ({
+  latchedSave: vi.fn(),
+  thingschanged: vi.fn(),
+  readByAddress: vi.fn(async () => ({ kind: 'missing' })),
+}));
 
 const unlock = vi.fn(async (_id: string) => {});
 let files: MemoryFiles;

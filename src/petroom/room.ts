@@ -106,6 +106,9 @@ function timersAndPlayers(): void {
   cancel(g.aniClockB);
   cancel(g.aniClock2);
   cancel(g.tailClk);
+  // the date's suitor stops moving once its screen is gone
+  cancel(g.suitorAniClock);
+  cancel(g.suitorAniClock2);
   g.idleTrigger = 1;
   for (const [player, src] of ROOM_SOUNDS) {
     pausePlayer(player);
@@ -353,6 +356,7 @@ const OTHER_SCREENS = [
   'map',
   'restaurantDate',
   'ourwedding',
+  'motherAndChild',
 ];
 function screens(): void {
   raiseSheet();

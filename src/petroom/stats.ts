@@ -38,6 +38,9 @@ const ACTIVITY_SCREENS = [
   'massage',
   'yoga',
   'swimmingpool',
+  // the date and the wedding go too, so the interlude is seen
+  'restaurantDate',
+  'ourwedding',
 ];
 
 type FriendKey = 'friend1' | 'friend2' | 'friend3' | 'friend4' | 'friend5' | 'friend6';

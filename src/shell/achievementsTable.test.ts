@@ -2,6 +2,7 @@
 
 import { achievements } from '../config';
 import { graveButtonDown } from '../family/cemetery';
+import { mywedding, myweddingB } from '../family/wedding';
 import { carsandobstacles } from '../home/carGame';
 import { mypetroom } from '../petroom/room';
 import { friendsForever, updateStats } from '../petroom/stats';
@@ -82,6 +83,20 @@ const rows: Row[] = [
       // the last road step of level 9 (the run keeps the period it started with)
       Object.assign(g, { difficulty: 9, bridgeY: -8230, pethappy: 0 });
       await vi.advanceTimersByTimeAsync(100);
+    },
+  ],
+  [
+    'a wedding after a won date',
+    achievements.wedding,
+    async () => {
+      Object.assign(g, {
+        dating: 1,
+        ...{ suitorIsim: 'Wendal', suitorGender: 'Mal', suitorHairType: 2, suitorWhatAmI: 'Adu' },
+        ...{ suitorYoB: 2024, suitorMoB: 2, suitorDoB: 20, suitorDDOB: 3, suitorSlot: 3 },
+      });
+      mywedding();
+      await vi.advanceTimersByTimeAsync(3000);
+      myweddingB(); // the wedding's line dismissed
     },
   ],
   [

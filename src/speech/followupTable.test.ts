@@ -35,11 +35,10 @@ const dismissTable = [
   '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.',
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
   "Hey, it's {isim}. You can come in now.",
+  'Hi, {ismak}! While you were away, {isim} gave birth to a healthy baby. Come and see!',
+  "{isim} has given birth to a healthy baby. While she rests for a while, let's get to know it!",
   "It's peaceful up here. Take care of my friends for me, {ismak}!",
 ];
-
-/** Catch-all rows of the dismiss table. */
-const otherLineTable = ['whileBirthScene'];
 
 /** Lines shown without the dismiss control, followed up the moment they are complete. */
 const lineEndTable = [
@@ -65,18 +64,7 @@ const lineEndTable = [
 const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."];
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
-const expectedMissing = [
-  // outside world: the date tutorial's last line
-  'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
-  // family life: date, wedding, birth
-  'Sweet! Let me pull out my phone.',
-  'Thanks, {ismak}! Let me pull out my phone.',
-  'After a while, {isim} found someone he really likes, and the two got to talk.',
-  'After a while, {isim} found someone she really likes, and the two got to talk.',
-  'And, so, they fell in love.',
-  "Hey, it's {isim}. You can come in now.",
-  'whileBirthScene',
-];
+const expectedMissing: string[] = [];
 
 let registered: ReturnType<typeof registeredFollowups>;
 
@@ -94,7 +82,6 @@ const tables = () => [
   { name: 'dismiss', table: dismissTable, rows: registered.dismiss },
   { name: 'end-of-line', table: lineEndTable, rows: registered.lineEnd },
   { name: 'narrator last tick', table: narratorTypedTable, rows: registered.narratorTyped },
-  { name: 'catch-all', table: otherLineTable, rows: registered.otherLine },
 ];
 
 describe('the follow-up tables', () => {

@@ -15,7 +15,6 @@ import {
   happinessMeterHint,
   onDismiss,
   onLineEnd,
-  onOtherLine,
   registeredFollowups,
   resetFollowups,
 } from './followups';
@@ -272,24 +271,6 @@ describe('the registry', () => {
     expect(() => onDismiss("Here's how it works.", () => {})).toThrow(/twice/);
     onLineEnd('Alright! See you soon!', () => {});
     expect(() => onLineEnd('Alright! See you soon!', () => {})).toThrow(/twice/);
-    onOtherLine('whileBirthScene', () => {});
-    expect(() => onOtherLine('whileBirthScene', () => {})).toThrow(/twice/);
-  });
-
-  it('the catch-all row of the birth scene runs for a line no row names, after the text rows', () => {
-    const birth = vi.fn();
-    onOtherLine('whileBirthScene', birth);
-    g.mybirth = 2;
-    lineShown("Here's how it works.");
-    press('dissmissBtn');
-    expect(birth).not.toHaveBeenCalled();
-    lineShown("Nerissa has given birth to a healthy baby. While she rests for a while, let's get to know it!");
-    press('dissmissBtn');
-    expect(birth).toHaveBeenCalledTimes(1);
-    g.mybirth = 0;
-    lineShown('You have to choose a food first.');
-    press('dissmissBtn');
-    expect(birth).toHaveBeenCalledTimes(1);
   });
 
   it('an end-of-line row runs when its line, names filled in, is complete', () => {

@@ -39,17 +39,6 @@ const dismissRows = new Rows('dismiss follow-up');
 const lineEndRows = new Rows('end-of-line follow-up');
 const narratorTypedRows = new Rows('narrator last-tick check');
 
-/**
- * Rows of the dismiss table that match any line not matched above them, tried in this order after every
- * text row. The condition belongs to the table; the room whose flow it is registers the step.
- */
-export const otherLineRows = {
-  /** any other line while the mother-and-child picture is shown */
-  whileBirthScene: () => g.mybirth === 2,
-} as const;
-export type OtherLineRow = keyof typeof otherLineRows;
-const otherLineSteps = new Map<OtherLineRow, Step>();
-
 /** Registers the step that follows the dismiss of the line `text` (placeholders unfilled). */
 export function onDismiss(text: string, fn: Step): void {
   dismissRows.add(text, fn);
@@ -69,12 +58,6 @@ export function onLineEnd(text: string, fn: Step): void {
  */
 export function onNarratorLineTyped(text: string, fn: Step): void {
   narratorTypedRows.add(text, fn);
-}
-
-/** Registers the step of a catch-all row of the dismiss table. */
-export function onOtherLine(row: OtherLineRow, fn: Step): void {
-  if (otherLineSteps.has(row)) throw new Error(`dismiss follow-up registered twice: ${row}`);
-  otherLineSteps.set(row, fn);
 }
 
 /** The end-of-line dispatch, run by the bubble's finish of a line (endWordz). */
@@ -102,18 +85,7 @@ function backToIdle(): void {
 }
 
 function runDismissRow(): void {
-  const row = dismissRows.find(g.whatisay);
-  if (row) {
-    row();
-    return;
-  }
-  for (const name of Object.keys(otherLineRows) as OtherLineRow[]) {
-    const step = otherLineSteps.get(name);
-    if (step && otherLineRows[name]()) {
-      step();
-      return;
-    }
-  }
+  dismissRows.find(g.whatisay)?.();
 }
 
 /** The two-step announcements: the pregnancy news and the spouse's name follow their first line. */
@@ -188,7 +160,6 @@ export function registeredFollowups() {
     dismiss: dismissRows.texts(),
     lineEnd: lineEndRows.texts(),
     narratorTyped: narratorTypedRows.texts(),
-    otherLine: [...otherLineSteps.keys()] as string[],
   };
 }
 
@@ -197,5 +168,4 @@ export function resetFollowups(): void {
   dismissRows.clear();
   lineEndRows.clear();
   narratorTypedRows.clear();
-  otherLineSteps.clear();
 }

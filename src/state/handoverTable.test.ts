@@ -53,13 +53,7 @@ const dynamicCalls: Record<string, () => string[]> = {
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
-const expectedMissing = [
-  // family life: pregnancy and birth
-  'shesNowAPreggo',
-  'pregnancyFixesFamily',
-  'spouseStatusReadConceive',
-  'mybabyiscoming',
-];
+const expectedMissing: string[] = [];
 
 const calls = sourceFiles(srcDir)
   .filter((f) => !f.endsWith(join('state', 'handovers.ts')))

@@ -1,0 +1,162 @@
+import { el, isShown, press } from '../lib/page';
+import { mypetroom } from '../petroom/room';
+import * as stats from '../petroom/stats';
+import { greetings } from '../speech/lines';
+import { fill } from '../speech/text';
+import { g } from '../state/gameState';
+import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
+import { planDraws } from '../test/fixture';
+import { birthLines, mybabyiscoming, newbornDate } from './birth';
+import { pregWarning } from './labour';
+
+describe("the newborn's birth date: the conception plus three days", () => {
+  it.each([
+    [
+      [2024, 1, 29, 2],
+      [2024, 2, 1, 5],
+    ],
+    [
+      [2024, 2, 27, 3],
+      [2024, 3, 1, 6],
+    ],
+    [
+      [2023, 2, 27, 2],
+      [2023, 3, 2, 5],
+    ],
+    [
+      [2100, 2, 27, 7],
+      [2100, 3, 2, 3],
+    ],
+    [
+      [2024, 6, 28, 6],
+      [2024, 7, 1, 2],
+    ],
+    [
+      [2024, 7, 29, 2],
+      [2024, 8, 1, 5],
+    ],
+    [
+      [2024, 12, 30, 2],
+      [2025, 1, 2, 5],
+    ],
+  ] as const)('%j gives %j', ([y, m, d, w], [by, bm, bd, bw]) => {
+    expect(newbornDate(y, m, d, w)).toEqual({ yr: by, mn: bm, dy: bd, weekday: bw });
+  });
+});
+
+/** A married mother due today, in the pet room at 13:00 with her spouse in slot 3. */
+function dueMother() {
+  const files = familyGame();
+  visitor([2024, 2, 1, 13, 0], { gender: 2, genderTxt: 'Fem', ismak: 'Ana', marriedto: 3, paperNo: 1 });
+  Object.assign(g, { YoP: 2024, MoP: 1, DoP: 29, DDoP: 2, preg: 4, petroom: 1, filmGo: 0, homeEnding: 0 });
+  files.seed(
+    EXT,
+    'ulvarin-3.txt',
+    '2024-01-01-2-100-100-100-100--2024-01-29-2-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal',
+  );
+  return files;
+}
+
+describe('the labour, by place', () => {
+  it.each([
+    ['the pet room', { petroom: 1 }, 'animation'],
+    ['the mall hall', { petroom: 0, mymall: 1 }, 'animation'],
+    ['rock-scissors-paper', { petroom: 0, havingfun: 1 }, 'curtain'],
+    ['the kitchen', { petroom: 0, kitchen: 1 }, 'curtain'],
+    ['the map', { petroom: 0 }, 'nothing'],
+    ['the kitchen handing over to the stats screen', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'nothing'],
+    ['a film handing over', { petroom: 0, mymall: 1, filmGo: 999 }, 'nothing'],
+  ])('in %s: %s', async (_name, flags, expected) => {
+    dueMother();
+    Object.assign(g, flags);
+    pregWarning();
+    expect(g.petMood === 'labor').toBe(expected === 'animation');
+    await run(600);
+    // after the curtain the watched labour's birth waits for "You can come in now"
+    expect(g.mybirth).toBe(expected === 'curtain' ? 1 : 0);
+    expect(g.preg).toBe(expected === 'curtain' ? 0 : 4);
+  });
+
+  it('plays its timeline in the pet room and gives birth at 6 s, her line at 11 s', async () => {
+    dueMother();
+    pregWarning();
+    expect(el('goatbody1').style.backgroundPosition).toBe('0% 100%');
+    expect(el('monPreg').textContent).toBe('Due');
+    await run(1000);
+    expect(el('goatbody1').style.backgroundPosition).toBe('33.333% 100%');
+    await run(500);
+    expect(el('goatbody1').style.backgroundPosition).toBe('66.667% 75%');
+    await run(1000 + 1000);
+    expect(el('goatbody1').style.backgroundPosition).toBe('100% 75%');
+    await run(2000);
+    expect(g.mybirth).toBe(0);
+    await run(500);
+    expect([g.mybirth, g.petMood, g.preg, isShown('motherAndChild')]).toEqual([1, 'happy', 0, false]);
+    expect(await typed()).toBe("Hey, it's Mira. You can come in now.");
+    expect(el('whatisayC').style.zIndex).toBe('102');
+    dismiss();
+    expect([g.mybirth, isShown('motherAndChild')]).toEqual([2, true]);
+    expect(await typed()).toBe(birthLines.getToKnow.replace('{isim}', 'Mira'));
+  });
+});
+
+describe('the birth scene', () => {
+  it('writes the newborn, saves the mother, and one stats screen leads back to the pet room', async () => {
+    const files = dueMother();
+    const statsScreens = vi.spyOn(stats, 'updateStats');
+    planDraws(2, 3, 1); // a girl with three conceptions, the mother's hair
+    mybabyiscoming();
+    await run(100);
+    expect(files.text(EXT, 'ulvarin-1.txt')).toBe(
+      '2024-02-01-5-100-000-000-000--2024-02-01-5-0-13-00-00--2-1-0103-0-0--00-0000-00-00-0-3--1--???',
+    );
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
+    expect(await typed()).toBe('Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!');
+    dismiss();
+    await run(2000 + 6100);
+    expect(statsScreens).toHaveBeenCalledTimes(1);
+    expect([g.petroom, g.mybirth, isShown('motherAndChild')]).toEqual([1, 0, false]);
+  });
+
+  it('a save-failure line dismissed during the birth neither ends the scene nor runs a second stats screen', async () => {
+    const files = dueMother();
+    files.failWrite('ulvarin.txt');
+    const statsScreens = vi.spyOn(stats, 'updateStats');
+    mybabyiscoming();
+    expect(await typed()).toBe('Something went wrong; unable to save data.');
+    files.clearFaults();
+    dismiss();
+    await run(3000);
+    expect([statsScreens.mock.calls.length, g.mybirth, isShown('motherAndChild')]).toEqual([0, 2, true]);
+    expect(await typed()).toMatch(/^Hi, Ana! While you were away/);
+    dismiss();
+    await run(2000 + 6100);
+    expect(statsScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('a birth while the player was away is announced at the next entry', async () => {
+    const files = dueMother();
+    g.petroom = 0;
+    mypetroom();
+    await run(100);
+    expect(g.mybirth).toBe(2);
+    expect(await typed()).toMatch(/^Hi, Ana! While you were away, Mira gave birth/);
+    expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
+  });
+});
+
+describe('the newborn', () => {
+  it('named from the dialog, greets the player', async () => {
+    familyGame();
+    visitor([2024, 2, 1, 13, 0], { gender: 2, genderTxt: 'Fem', ismak: 'Ana', isim: '???', risalaBD: 1 });
+    mypetroom();
+    await run(2000 + 5800);
+    expect([isShown('dialoguebox'), el('dialmsg').textContent]).toEqual([true, 'What do you want to call your pet?']);
+    (el('textboxz') as HTMLInputElement).value = 'Pearl';
+    press('ok');
+    expect(g.isim).toBe('Pearl');
+    expect(greetings.map(fill)).toContain(await typed());
+    dismiss();
+    expect(g.imbusy).toBe(0);
+  });
+});

@@ -1,0 +1,101 @@
+// The birth: the newborn's date and record, the mother's record, the mother-and-child picture and the
+// narrator's lines, and the way through the stats screen back to the pet room.
+
+import { now } from '../lib/clock';
+import { addDays } from '../lib/dates';
+import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
+import { cancel, later } from '../lib/timers';
+import { PAGE_FLIP } from '../petroom/sounds';
+import { updateStats } from '../petroom/stats';
+import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
+import { MAIN_THEME } from '../shell/soundFiles';
+import { narrate } from '../speech/install';
+import { g } from '../state/gameState';
+import { babyIsHere } from '../state/household';
+import { saveGameFile } from '../state/petRecord';
+import { endPregnancy } from './pregnancy';
+
+export const NEWBORN_CRY = 'img/newbornCry.mp3';
+export const birthLines = {
+  comeIn: "Hey, it's {isim}. You can come in now.",
+  whileAway: 'Hi, {ismak}! While you were away, {isim} gave birth to a healthy baby. Come and see!',
+  getToKnow: "{isim} has given birth to a healthy baby. While she rests for a while, let's get to know it!",
+} as const;
+
+const LINE_AFTER_MS = 5000;
+const CURTAIN_FADE_MS = 2000;
+const SPEECH_ON_TOP = '102';
+const ROOMS_LEFT = ['petroom', 'bathroom', 'gameroom1', 'kitchenroom', 'firstaidroom', 'mall'];
+
+/** The newborn's birth date: three days after the conception, by the calendar; the weekday with it. */
+export function newbornDate(yr: number, mn: number, dy: number, weekday: number) {
+  const d = addDays(yr, mn, dy, 3);
+  return { ...d, weekday: ((weekday + 2) % 7) + 1 };
+}
+
+function lineOverCurtain(text: string): void {
+  css('whatisayC', { zIndex: SPEECH_ON_TOP });
+  narrate(text);
+}
+
+/** The birth: the newborn written into a household file, the mother's record saved, the scene. */
+export function mybabyiscoming(): void {
+  g.mybirth = 1;
+  for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
+  hide('gameBarAllz');
+  css('whatisayC', { width: '100%' });
+  cancel(g.aniClock);
+  cancel(g.aniClockB);
+
+  const born = newbornDate(g.YoP ?? 0, g.MoP ?? 1, g.DoP ?? 1, g.DDoP ?? 1);
+  const t = now();
+  g.newbornYr = born.yr;
+  g.newbornMn = born.mn;
+  g.newbornDy = born.dy;
+  g.newbornDDy = born.weekday;
+  g.newbornHr = t.getHours();
+  g.newbornMin = t.getMinutes();
+  g.newbornSec = t.getSeconds();
+  void babyIsHere();
+
+  if (g.petMood === 'labor') {
+    g.petMood = 'happy';
+    playEffect('soundBitez', NEWBORN_CRY);
+    later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.comeIn));
+  } else {
+    motherAndChild();
+    later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.whileAway));
+  }
+
+  g.pethappy = 100;
+  endPregnancy();
+  // the mother's save does not wait for the latch, so a save in flight cannot drop it
+  saveGameFile();
+}
+
+/** The mother-and-child picture over every room, the main theme, and the curtain lifting. */
+export function motherAndChild(): void {
+  g.mybirth = 2;
+  for (const id of ROOMS_LEFT) hide(id);
+  show('motherAndChild');
+  playMusic('discoz', MAIN_THEME);
+  fadeOut('whiteCurtain', CURTAIN_FADE_MS);
+}
+
+/** "You can come in now" dismissed: the picture, and the narrator's birth line 5 s later. */
+export function comeIn(): void {
+  motherAndChild();
+  later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.getToKnow));
+}
+
+/** Either birth line dismissed: the curtain falls and the stats screen leads back to the pet room. */
+export function birthSceneEnds(): void {
+  g.imbusy = 1;
+  setSource(g.soundBitez, PAGE_FLIP);
+  fadeIn('whiteCurtain', CURTAIN_FADE_MS);
+  later(CURTAIN_FADE_MS, () => {
+    if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
+    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+    updateStats();
+  });
+}

@@ -1,0 +1,122 @@
+// The labour: where the due hour finds the player with her, the pet room's and the mall hall's labour
+// animation with its contraction loop, or the curtain straight to the birth.
+
+import { css, el, hide, setText, show } from '../lib/page';
+import { cancel, later } from '../lib/timers';
+import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../shell/curtain';
+import { playEffect } from '../shell/sound';
+import { completeLine, stopTyping } from '../speech/bubble';
+import { type FigureSet, mallSet, petroomSet } from '../speech/figures';
+import { g } from '../state/gameState';
+import { mybabyiscoming } from './birth';
+
+const SCREAM_AT_MS = 1000;
+const STRAIN_AT_MS = 1500;
+const CONTRACTIONS_AT_MS = 2000;
+const CURTAIN_AT_MS = 4000;
+const BIRTH_AT_MS = 6000;
+const CONTRACTION_MS = 1000;
+
+/** The labour where the player is with her: the animation, the curtain to the birth, or the next entry. */
+export function pregWarning(): void {
+  cancel(g.laborClock);
+  g.laborClock = 'zzz';
+  // an activity handing over to the stats screen counts as anywhere else: the next entry gives birth
+  if (g.homeEnding === 1 || g.filmGo !== 0) return;
+  if (g.petroom === 1 || g.mymall === 1) {
+    cancel(g.aniClock);
+    cancel(g.aniClockB);
+    cancel(g.aniClock2);
+    setText('monPreg', 'Due');
+    show('monPregTr');
+    if (g.petMood !== 'labor') {
+      g.petMood = 'labor';
+      animateLaborTrigger();
+    }
+  } else if (g.havingfun === 1 || g.kitchen === 1) {
+    g.imbusy = 1;
+    flipAPage();
+    later(SCENE_AT_MS, () => {
+      g.petMood = 'labor';
+      mybabyiscoming();
+    });
+  }
+}
+
+/** The figure the labour is drawn on: the pet room's, else the mall hall's. */
+function labourSet(): FigureSet | undefined {
+  if (g.petroom === 1) return petroomSet;
+  if (g.mymall >= 1) return mallSet;
+  return undefined;
+}
+
+function bodyAt(s: FigureSet, x: string, y: string): void {
+  el(s.body[0]).style.backgroundPosition = `${x} ${y}`;
+}
+
+function dressFrame(s: FigureSet, n: 1 | 2): void {
+  show(s.dress[n - 1]);
+  hide(s.dress[2 - n]);
+}
+
+/** The labour animation: a strain, a scream, the contractions, and the curtain to the birth at 6 s. */
+export function animateLaborTrigger(): void {
+  const inRoom = g.petroom === 1;
+  const s = labourSet() ?? petroomSet;
+  completeLine();
+  hide('whatisayC');
+  g.discoz2?.pause();
+  g.petIsTalking = 0;
+  stopTyping();
+  g.whatiInt = g.wordLength ?? 0;
+  g.imbusy = 1;
+  if (inRoom) {
+    for (const id of ['petStatsC', 'petStatsXC']) css(id, { top: '100%' });
+    playEffect('soundBitez');
+    for (const id of s.body.slice(1)) hide(id);
+  } else hide(s.body[1]);
+  show(s.body[0]);
+  bodyAt(s, '0%', '100%');
+  dressFrame(s, 1);
+  if (s.glasses.length) {
+    show(s.glasses[0]);
+    hide(s.glasses[1]);
+  }
+  later(SCREAM_AT_MS, () => {
+    bodyAt(s, '33.333%', '100%');
+    dressFrame(s, 2);
+    if (s.glasses.length) show(s.glasses[1]);
+    playEffect('soundBitez6');
+  });
+  later(STRAIN_AT_MS, () => {
+    bodyAt(s, '66.667%', '75%');
+    dressFrame(s, 1);
+    for (const id of s.glasses) hide(id);
+  });
+  later(CONTRACTIONS_AT_MS, animateLaborForth);
+  later(CURTAIN_AT_MS, () => fadeToWhite());
+  later(BIRTH_AT_MS, mybabyiscoming);
+}
+
+/** One contraction: frame 1 across to the strain and back, a second each, until the birth clears it. */
+export function animateLaborForth(): void {
+  cancel(g.aniClock);
+  cancel(g.aniClockB);
+  contraction('100%', 2, animateLaborBackth);
+}
+
+export function animateLaborBackth(): void {
+  contraction('66.667%', 1, animateLaborForth);
+}
+
+/** A second later: frame 1 at `x` of the strain row with dress frame `dress`, then the next half. */
+function contraction(x: string, dress: 1 | 2, next: () => void): void {
+  g.aniClock = later(CONTRACTION_MS, () => {
+    const s = labourSet();
+    if (s) {
+      bodyAt(s, x, '75%');
+      dressFrame(s, dress);
+    }
+    next();
+  });
+}
