@@ -1,5 +1,8 @@
 // Generates every picture and sound the page and code name into www/img/. Each module in tools/art/
 // exports a default function that adds its files to the kit. Deterministic: same output every run.
+// A name made by two modules is an error, unless one of them lists the other in `replaces`: a module
+// that draws a room for real names the placeholder module it takes over from, and its drawing wins
+// until that placeholder is removed (then the entry goes too).
 
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,7 +12,7 @@ import { Kit } from './kit/index';
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', 'www', 'img');
 
-type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void };
+type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void; replaces?: string[] };
 
 /** Makes every file in memory: each module's own files, then the stand-ins for names nothing else made. */
 export async function makeArt(): Promise<Kit> {
@@ -18,14 +21,30 @@ export async function makeArt(): Promise<Kit> {
   const files = readdirSync(artDir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort();
-  const modules: ArtModule[] = [];
-  for (const f of files) modules.push((await import(pathToFileURL(join(artDir, f)).href)) as ArtModule);
-  for (const mod of modules) mod.default(kit);
+  const modules: { name: string; mod: ArtModule; made: Kit['made'] }[] = [];
+  for (const f of files)
+    modules.push({
+      name: f.replace(/\.ts$/, ''),
+      mod: (await import(pathToFileURL(join(artDir, f)).href)) as ArtModule,
+      made: [],
+    });
+  for (const m of modules) {
+    const own = new Kit();
+    m.mod.default(own);
+    m.made = own.made;
+  }
+  for (const m of modules) {
+    const replaced = new Set(m.mod.replaces ?? []);
+    const mine = new Set(m.made.map((x) => x.name));
+    for (const other of modules)
+      if (replaced.has(other.name)) other.made = other.made.filter((x) => !mine.has(x.name));
+  }
+  for (const m of modules) kit.made.push(...m.made);
   const seen = new Set<string>();
   const twice = kit.made.filter((m) => seen.size === seen.add(m.name).size).map((m) => m.name);
   if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
   // stand-ins come last and make only what no module has drawn
-  for (const mod of modules) mod.fillIn?.(kit);
+  for (const m of modules) m.mod.fillIn?.(kit);
   return kit;
 }
 
