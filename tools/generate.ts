@@ -7,16 +7,20 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { wordBoxes } from './kit/canvas';
 import { Kit } from './kit/index';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', 'www', 'img');
+// Not shipped: where each picture's painted words lie, for the browser flow that checks they fit.
+export const WORDS_FILE = join(here, '..', '.art', 'words.json');
 
 type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void; replaces?: string[] };
 
 /** Makes every file in memory: each module's own files, then the stand-ins for names nothing else made. */
 export async function makeArt(): Promise<Kit> {
   const kit = new Kit();
+  wordBoxes.clear();
   const artDir = join(here, 'art');
   const files = readdirSync(artDir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
@@ -36,8 +40,7 @@ export async function makeArt(): Promise<Kit> {
   for (const m of modules) {
     const replaced = new Set(m.mod.replaces ?? []);
     const mine = new Set(m.made.map((x) => x.name));
-    for (const other of modules)
-      if (replaced.has(other.name)) other.made = other.made.filter((x) => !mine.has(x.name));
+    for (const other of modules) if (replaced.has(other.name)) other.made = other.made.filter((x) => !mine.has(x.name));
   }
   for (const m of modules) kit.made.push(...m.made);
   const seen = new Set<string>();
@@ -55,6 +58,8 @@ export async function generate(target = out): Promise<Kit> {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, m.bytes);
   }
+  mkdirSync(dirname(WORDS_FILE), { recursive: true });
+  writeFileSync(WORDS_FILE, JSON.stringify(Object.fromEntries(wordBoxes), null, 1));
   return kit;
 }
 

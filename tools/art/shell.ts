@@ -1,17 +1,68 @@
 // Pictures and sounds of the title, the main menu, the about, credits and options panels, the dialog
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
-import { hue, type Kit, melody, type RGBA } from '../kit/index';
+import { arrow, fillStroke, roundButton, roundRect, shell, star } from '../kit/draw';
+import { type Ctx, hue, type Kit, melody, type RGBA, word } from '../kit/index';
 
 const WHITE: RGBA = [255, 255, 255, 255];
 
-function button(kit: Kit, name: string, label: string, colour: RGBA): void {
-  kit.picture(name, 200, 200, (r) => {
-    r.ellipse(100, 100, 96, 96, WHITE);
-    r.ellipse(100, 100, 88, 88, colour);
-    r.label(0, 0, 200, 200, label, WHITE);
+/** A round button with an icon in the square inside its circle. */
+function button(
+  kit: Kit,
+  name: string,
+  colour: string,
+  icon: (ctx: Ctx, x: number, y: number, s: number) => void,
+): void {
+  kit.paint(name, 200, 200, (ctx) => {
+    const box = roundButton(ctx, 200, colour);
+    icon(ctx, box.x + box.w / 2, box.y + box.h / 2, box.w);
   });
 }
+
+const trophy = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.beginPath();
+  ctx.moveTo(x - s * 0.32, y - s * 0.38);
+  ctx.lineTo(x + s * 0.32, y - s * 0.38);
+  ctx.quadraticCurveTo(x + s * 0.3, y + s * 0.1, x, y + s * 0.12);
+  ctx.quadraticCurveTo(x - s * 0.3, y + s * 0.1, x - s * 0.32, y - s * 0.38);
+  fillStroke(ctx, '#F4D03F', 4);
+  roundRect(ctx, x - s * 0.06, y + s * 0.1, s * 0.12, s * 0.18, 2);
+  fillStroke(ctx, '#F4D03F', 4);
+  roundRect(ctx, x - s * 0.24, y + s * 0.26, s * 0.48, s * 0.12, 4);
+  fillStroke(ctx, '#A0703C', 4);
+};
+const spanner = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-Math.PI / 4);
+  roundRect(ctx, -s * 0.07, -s * 0.2, s * 0.14, s * 0.62, 6);
+  fillStroke(ctx, '#D5D8DC', 4);
+  ctx.beginPath();
+  ctx.arc(0, -s * 0.28, s * 0.17, 0.35 * Math.PI, 2.65 * Math.PI);
+  fillStroke(ctx, '#D5D8DC', 4);
+  ctx.fillStyle = '#5D6D7E';
+  ctx.fillRect(-s * 0.06, -s * 0.5, s * 0.12, s * 0.2);
+  ctx.restore();
+};
+const question = (ctx: Ctx, x: number, y: number, s: number) =>
+  word(ctx, '?', { x: x - s * 0.4, y: y - s * 0.4, w: s * 0.8, h: s * 0.8 }, '#FFFFFF', '#1B4F72');
+const credits = (ctx: Ctx, x: number, y: number, s: number) => {
+  star(ctx, x, y, s * 0.42);
+  fillStroke(ctx, '#F9E79F', 4);
+};
+/** The way back: an arrow curling round to the left. */
+const back = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.lineCap = 'round';
+  ctx.lineWidth = s * 0.2;
+  ctx.strokeStyle = '#2C3E50';
+  ctx.beginPath();
+  ctx.arc(x + s * 0.05, y + s * 0.05, s * 0.28, -0.5 * Math.PI, 0.6 * Math.PI);
+  ctx.stroke();
+  ctx.lineWidth = s * 0.12;
+  ctx.strokeStyle = '#FFFFFF';
+  ctx.stroke();
+  arrow(ctx, x - s * 0.12, y - s * 0.23, s * 0.42, Math.PI, '#FFFFFF', 4);
+};
 
 function flag(kit: Kit, name: string, label: string, a: RGBA, b: RGBA, selected: boolean): void {
   kit.picture(name, 300, 200, (r) => {
@@ -40,12 +91,31 @@ export default function art(kit: Kit): void {
     r.rect(32, 32, 32, 32, [40, 40, 80, 255]);
   });
   // main menu
-  button(kit, 'GPG.png', 'TROPHY', [60, 160, 80, 255]);
-  button(kit, 'spanner.png', 'OPTIONS', [90, 110, 140, 255]);
-  button(kit, 'question.png', '?', [60, 120, 210, 255]);
-  button(kit, 'creditz.png', 'CREDITS', [200, 140, 40, 255]);
-  kit.panel('saveFile.png', 576, 576, 'MERMAID', [120, 200, 230, 255]);
-  button(kit, 'exit.png', 'BACK', [200, 60, 60, 255]);
+  button(kit, 'GPG.png', '#3C9D52', trophy);
+  button(kit, 'spanner.png', '#5A6E8C', spanner);
+  button(kit, 'question.png', '#3C78D2', question);
+  button(kit, 'creditz.png', '#C88C28', credits);
+  // the Start tile: a shell on the sea floor; the page writes its word over the lower part
+  kit.paint('saveFile.png', 576, 576, (ctx) => {
+    roundRect(ctx, 8, 8, 560, 560, 60);
+    const sea = ctx.createLinearGradient(0, 0, 0, 576);
+    sea.addColorStop(0, '#5DADE2');
+    sea.addColorStop(1, '#1B4F72');
+    fillStroke(ctx, sea, 12);
+    ctx.strokeStyle = 'rgba(255,255,255,0.6)';
+    ctx.lineWidth = 6;
+    for (const [x, y, r] of [
+      [120, 140, 22],
+      [160, 90, 12],
+      [450, 120, 18],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+    shell(ctx, 288, 330, 170, '#F9C6D3', 8);
+  });
+  button(kit, 'exit.png', '#C83C3C', back);
   // about panel pictures
   for (const [name, label] of [
     ['meetamermaid.jpg', 'MEET A MERMAID'],

@@ -2,6 +2,7 @@
 // flat cartoon fills, so 256 colours lose nothing a player sees and keep the shipped files small.
 
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { glyph } from './font';
 import { encodeIndexed } from './png';
 
 export type Ctx = SKRSContext2D;
@@ -73,4 +74,54 @@ export function quantize(data: Uint8ClampedArray): { palette: number[]; index: U
 export function paintPng(w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
   const { palette, index } = quantize(drawPixels(w, h, draw));
   return encodeIndexed(w, h, palette, index);
+}
+
+/** Where words were painted, per picture, as fractions of its size: the page checks they fit their controls. */
+export const wordBoxes = new Map<string, { x: number; y: number; w: number; h: number; text: string }[]>();
+let painting: { name: string; w: number; h: number } | undefined;
+
+/** Draws a picture under its name, so the words painted into it are recorded against it. */
+export function paintNamed(name: string, w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
+  painting = { name, w, h };
+  try {
+    return paintPng(w, h, draw);
+  } finally {
+    painting = undefined;
+  }
+}
+
+/**
+ * Paints a word in the game's 5x7 pixel font, as large as fits the box (whole font pixels), centred.
+ * A word that cannot fit at 2 pixels a font pixel is a mistake in the picture, so it throws.
+ */
+export function word(
+  ctx: Ctx,
+  text: string,
+  box: { x: number; y: number; w: number; h: number },
+  colour: string,
+  shadow?: string,
+): void {
+  const s = text.toUpperCase();
+  const scale = Math.floor(Math.min(box.w / (s.length * 6 - 1), box.h / 7));
+  if (scale < 2) throw new Error(`"${text}" does not fit its box of ${box.w} by ${box.h}`);
+  const tw = (s.length * 6 - 1) * scale;
+  const x0 = Math.round(box.x + (box.w - tw) / 2);
+  const y0 = Math.round(box.y + (box.h - 7 * scale) / 2);
+  const glyphs = (dx: number, dy: number, c: string) => {
+    ctx.fillStyle = c;
+    for (let i = 0; i < s.length; i++) {
+      const rows = glyph(s[i]);
+      for (let r = 0; r < 7; r++)
+        for (let col = 0; col < 5; col++)
+          if (rows[r] & (1 << (4 - col)))
+            ctx.fillRect(x0 + dx + (i * 6 + col) * scale, y0 + dy + r * scale, scale, scale);
+    }
+  };
+  if (shadow) glyphs(Math.max(1, scale / 2), Math.max(1, scale / 2), shadow);
+  glyphs(0, 0, colour);
+  if (painting) {
+    const list = wordBoxes.get(painting.name) ?? [];
+    list.push({ x: x0 / painting.w, y: y0 / painting.h, w: tw / painting.w, h: (7 * scale) / painting.h, text });
+    wordBoxes.set(painting.name, list);
+  }
 }

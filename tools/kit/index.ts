@@ -1,12 +1,13 @@
 // The art kit handed to every art module: pictures, labelled sprite sheets and sounds, all deterministic.
 
 import { render, type Tone, toMp3, toWav } from './audio';
-import { type Ctx, paintPng } from './canvas';
+import { type Ctx, paintNamed } from './canvas';
 import { hue, Raster, type RGBA } from './png';
 
 export type { Tone } from './audio';
 export { hue, melody } from './audio-helpers';
-export type { Ctx } from './canvas';
+export { type Ctx, word } from './canvas';
+export { darker, lighter, mix, OUTLINE } from './mermaid';
 export { Raster, type RGBA } from './png';
 
 export interface Made {
@@ -27,7 +28,7 @@ export class Kit {
 
   /** A picture drawn with the Canvas 2D API on a transparent canvas of the given size. */
   paint(name: string, w: number, h: number, draw: (ctx: Ctx) => void): void {
-    this.made.push({ name, bytes: paintPng(w, h, draw) });
+    this.made.push({ name, bytes: paintNamed(name, w, h, draw) });
   }
 
   /** A plain placeholder picture: a coloured panel with a frame and its label. */
