@@ -34,3 +34,12 @@ export async function lineTyped(page: Page): Promise<string> {
   }
   throw new Error('the line never finished typing');
 }
+
+/**
+ * Pauses the page clock at `at`, or just after the page's present time if the page has already run past
+ * it (a loaded machine can take more than the planned lead between installing the clock and pausing it).
+ */
+export async function pauseClock(page: Page, at: Date): Promise<void> {
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(Math.max(at.getTime(), pageNow + 250)));
+}

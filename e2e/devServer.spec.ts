@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { expect, test } from '@playwright/test';
-import { reachTitle } from './clock';
+import { pauseClock, reachTitle } from './clock';
 
 // The README's play command: `npm start` serves the page from the dev server (not the built site), and
 // the page must run there as it does in the build. DEV_PORT sets the dev server's port, as for `npm start`.
@@ -49,7 +49,7 @@ test('npm start serves a page that reaches the blinking "Tap to start!"', async 
   });
   await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
   await page.goto(devUrl);
-  await page.clock.pauseAt(new Date('2026-03-02T10:00:01'));
+  await pauseClock(page, new Date('2026-03-02T10:00:01'));
   await reachTitle(page);
   await expect(page.locator('#Startz')).toHaveText('Tap to start!');
   // it blinks: off and on again within two seconds

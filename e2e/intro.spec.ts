@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { pauseClock } from './clock';
+
 // The intro runs on the page clock. Its start (the end of the splash and of the directory lookup) is
 // found by stepping the paused clock 100 ms at a time, so every later moment is known to within 100 ms.
 const STEP_MS = 100;
@@ -7,7 +9,7 @@ const STEP_MS = 100;
 async function startOfIntro(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
   await page.goto('/');
-  await page.clock.pauseAt(new Date('2026-03-02T10:00:01'));
+  await pauseClock(page, new Date('2026-03-02T10:00:01'));
   for (let t = 0; t < 15000; t += STEP_MS) {
     await page.clock.runFor(STEP_MS);
     await page.waitForTimeout(30); // the directory lookup answers in real time

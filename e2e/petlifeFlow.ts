@@ -1,7 +1,7 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
 import type { Page } from '@playwright/test';
-import { advance, lineTyped, reachTitle } from './clock';
+import { advance, lineTyped, pauseClock, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -80,7 +80,7 @@ export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>)
   await page.goto('/');
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await pauseClock(page, new Date(START.getTime() + 1000));
   await reachTitle(page);
   await page.locator('#tapToStartz').click();
   // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later

@@ -20,12 +20,12 @@ async function recordPlays(page: Page): Promise<void> {
 
 const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays: string[] }).plays.splice(0));
 
-test('the games tile and the map button refuse with the denied sound and leave the room usable', async ({ page }) => {
+test('the map button refuses with the denied sound and leaves the room usable', async ({ page }) => {
   await recordPlays(page);
   await enterPetRoom(page);
   await plays(page);
 
-  for (const id of ['mainOption-5', 'goOutside']) {
+  for (const id of ['goOutside']) {
     await page.locator(`#${id}`).click();
     expect(await plays(page), id).toEqual(['petroomDenied.mp3']);
     await advance(page, 3000);

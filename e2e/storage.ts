@@ -1,6 +1,7 @@
 // The game's files in a browser flow: seeded and read back in the file plugin's IndexedDB store.
 
 import type { Page } from '@playwright/test';
+import { pauseClock } from './clock';
 
 // The files of the app's storage live, in the browser, in the file plugin's IndexedDB store.
 const DB = 'Disc';
@@ -62,5 +63,5 @@ export async function openOnFiles(
   await page.goto('/');
   for (const [dir, name, text] of files) await seedFile(page, dir, name, text);
   await page.reload();
-  await page.clock.pauseAt(new Date(time.getTime() + 1000));
+  await pauseClock(page, new Date(time.getTime() + 1000));
 }

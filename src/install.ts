@@ -4,19 +4,26 @@
 
 import { installFamily } from './family/install';
 import { installHome } from './home/install';
+import { installGames } from './home/installGames';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
 
-export function installGame(): void {
+/** Every area but the start-up: what flow tests install to play the game without starting it. */
+export function installAreas(): void {
   installShell();
   installSpeech();
   installPetroom();
   installPetroomLife();
   installHome();
+  installGames();
   installFamily();
+}
+
+export function installGame(): void {
+  installAreas();
   // last: it starts the game once the page is ready
   installStartup();
 }

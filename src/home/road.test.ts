@@ -1,69 +1,18 @@
 // The rooms together with the pet room, its menu, the stats screen, speech and the save: these run only
 // once the pet room's menu and the bubble's dismiss control are bound by their own areas' code.
 
-import { setRand } from '../lib/clock';
 import { boundIds, press } from '../lib/page';
-import { installPetroom } from '../petroom/install';
-import { installPetroomLife } from '../petroom/installLife';
 import { mypetroom } from '../petroom/room';
-import { useServices } from '../platform/index';
-import { MemoryFiles } from '../platform/memoryFiles';
-import { installShell } from '../shell/install';
-import { installSpeech } from '../speech/install';
+import type { MemoryFiles } from '../platform/memoryFiles';
 import { g } from '../state/gameState';
-import { freshGame, planDraws, setLocalTime } from '../test/fixture';
-import { installHome } from './install';
-
-function wholeGame(): MemoryFiles {
-  freshGame();
-  const files = new MemoryFiles();
-  useServices({ files });
-  g.permSDCard = 'mem://external/';
-  g.permURL = 'mem://internal/';
-  installShell();
-  installSpeech();
-  installPetroom();
-  installPetroomLife();
-  installHome();
-  return files;
-}
+import { planDraws } from '../test/fixture';
+import { visitorInRoom, wholeGame } from '../test/wholeGame';
 
 const wired = (() => {
   wholeGame();
   const ids = boundIds();
   return ids.includes('mainOption-2') && ids.includes('mainOption-6') && ids.includes('dissmissBtn');
 })();
-
-/** An awake visitor in the pet room on Monday 8 June 2026 at noon, her last visit earlier that day. */
-async function visitorInRoom(hairType: number): Promise<void> {
-  setLocalTime(2026, 6, 8, 12, 0, 0);
-  // a Monday: every draw gives 1, so the sickness rolls pass her by
-  setRand(() => 1);
-  Object.assign(g, {
-    isim: 'Marina',
-    ismak: 'Robin',
-    gender: 2,
-    hairType,
-    petage: 3,
-    whatami: 'Adu',
-    genderTxt: 'Fem',
-    pethealth: 100,
-    petsick: 0,
-    lastSick: 0,
-    petfull: 30,
-    pethappy: 90,
-    [`friend${hairType}`]: 40,
-    lastplayedYr: 2026,
-    lastplayedMn: 6,
-    lastplayedDy: 8,
-    lastplayedDDy: 2,
-    lastplayedHr: 11,
-    lastplayedMin: 59,
-  });
-  mypetroom();
-  await vi.advanceTimersByTimeAsync(10_000);
-  g.imbusy = 0;
-}
 
 describe.skipIf(!wired)('the kitchen and first aid on the main road', async () => {
   let files: MemoryFiles;

@@ -27,6 +27,8 @@ const ACTIVITY_SCREENS = [
   'kitchenroom',
   'bathroom',
   'gameroom1',
+  // the car game's screen too: a home screen still shown would lie over the interlude
+  'gameroom2',
   'firstaidroom',
   'mall',
   'prepizza',

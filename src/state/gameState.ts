@@ -300,6 +300,8 @@ export const initialState = {
   batallion4: unsetHandle,
   batallion5: unsetHandle,
   batallion6: unsetHandle,
+  // the car game's crash outcome, 1000 ms after a hit
+  batallion8: unsetHandle,
   gamerzPG: 1,
   food: 0,
   prevFood: 0,

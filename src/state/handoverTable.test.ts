@@ -60,8 +60,7 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // home: game room, shower, wardrobe
-  'mgameroom',
+  // home: shower, wardrobe
   'mbathroom',
   'mshirt',
   // outside world: the map, mall, cinema, bath house, spa and its hearts game

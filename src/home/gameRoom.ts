@@ -1,0 +1,79 @@
+// The game room: the choice between rock-scissors-paper and the car game, with two arrows and Enter.
+// It has no way back to the pet room; starting a game is the only way on.
+
+import { hide, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { flipAPage } from '../shell/curtain';
+import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { g } from '../state/gameState';
+import { enterUnderCurtain, fadeCurtainOut } from './activity';
+import { carsandobstacles } from './carGame';
+import { rockscissorspaper } from './rockScissorsPaper';
+
+export const SELECT_SOUND = 'img/gameSelect.mp3';
+export const START_SOUND = 'img/gameStart.mp3';
+
+const LOCK_RELEASE_MS = 2000; // the room takes taps once the curtain has faded
+export const GAME_START_MS = 2000; // the chosen game starts 2 s after Enter
+
+const GAME_COUNT = 2;
+
+/** Shows the marker beside game `n` and the spacer beside every other. */
+function mark(n: number): void {
+  for (let i = 1; i <= GAME_COUNT; i++) {
+    (i === n ? show : hide)(`nes0${i}`);
+    (i === n ? hide : show)(`noss0${i}`);
+  }
+}
+
+/** Opens the game room, 600 ms after the games tile raised the curtain; game 1 is always selected. */
+export function mgameroom(): void {
+  g.havingfun = 0;
+  g.kitchen = 0;
+  g.medicine = 0;
+  g.bathroom = 0;
+  g.dressup = 0;
+  g.petroom = 0;
+
+  g.gamerzPG = 1;
+  mark(1);
+
+  setSource(g.soundBitez, SELECT_SOUND);
+  setSource(g.soundBitez2, START_SOUND);
+  pausePlayer('discoz');
+
+  enterUnderCurtain('gameroom', ['kitchenroom', 'bathroom', 'petroom', 'firstaidroom', 'restaurantDate', 'gameroom1']);
+  show('gameroom', 'flex');
+  hide('gameBarAllz');
+  fadeCurtainOut();
+  later(LOCK_RELEASE_MS, () => {
+    g.imbusy = 0;
+  });
+}
+
+/** Either arrow: with two games both swap the selection. Neither consults the input lock. */
+function step(by: 1 | -1): void {
+  g.gamerzPG = ((g.gamerzPG - 1 + by + GAME_COUNT) % GAME_COUNT) + 1;
+  mark(g.gamerzPG);
+  playEffect('soundBitez');
+}
+
+export function gamePrevDown(): void {
+  step(-1);
+}
+
+export function gameNextDown(): void {
+  step(1);
+}
+
+/** Enter: the curtain covers the arrows at once, so the game that starts is the one selected now. */
+export function gameEnterDown(): void {
+  if (g.imbusy === 1) return;
+  g.imbusy = 1;
+  flipAPage();
+  playEffect('soundBitez2');
+  later(GAME_START_MS, () => {
+    if (g.gamerzPG === 1) rockscissorspaper();
+    else carsandobstacles();
+  });
+}

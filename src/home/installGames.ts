@@ -1,0 +1,23 @@
+// Binds the game room's and the two games' controls, offers the game room to the pet room's games tile,
+// and registers the car game's answers to the dialog box.
+
+import { onDown } from '../lib/page';
+import { CAR_GAME, onAnswer } from '../speech/dialog';
+import { provide } from '../state/handovers';
+import { carGameResized, carNoAnswer, carOkAnswer, carYesAnswer, laneLeftDown, laneRightDown } from './carGame';
+import { gameEnterDown, gameNextDown, gamePrevDown, mgameroom } from './gameRoom';
+import { haltDown } from './rockScissorsPaper';
+
+export function installGames(): void {
+  provide('mgameroom', mgameroom);
+  onDown('gamerzUp', gamePrevDown);
+  onDown('gamerzDown', gameNextDown);
+  onDown('gameEnterz', gameEnterDown);
+  onDown('haltz', haltDown);
+  onDown('yasir', laneLeftDown);
+  onDown('yamiyn', laneRightDown);
+  onAnswer(CAR_GAME, 'ok', carOkAnswer);
+  onAnswer(CAR_GAME, 'yes', carYesAnswer);
+  onAnswer(CAR_GAME, 'no', carNoAnswer);
+  window.addEventListener('resize', carGameResized);
+}
