@@ -113,16 +113,21 @@ function plate(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.stroke();
 }
 
-/** A sparkle ring around the dish: the flash when it is served. */
+/** A soft glow of three pale rings and a ring of sparkles around the dish: the flash when it is served. */
 function flash(ctx: Ctx, x: number, y: number, r: number): void {
-  const glow = ctx.createRadialGradient(x, y, r * 0.2, x, y, r * 1.1);
-  glow.addColorStop(0, 'rgba(255, 250, 200, 0.85)');
-  glow.addColorStop(1, 'rgba(255, 250, 200, 0)');
-  ctx.fillStyle = glow;
-  ctx.fillRect(x - r * 1.2, y - r * 1.2, r * 2.4, r * 2.4);
+  for (const [k, a] of [
+    [1, 0.25],
+    [0.75, 0.35],
+    [0.5, 0.45],
+  ]) {
+    ctx.fillStyle = `rgba(255, 250, 200, ${a})`;
+    ctx.beginPath();
+    ctx.ellipse(x, y, r * k, r * k * 0.7, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
   for (let i = 0; i < 6; i++) {
     const a = (i * Math.PI) / 3 + 0.3;
-    star(ctx, x + Math.cos(a) * r * 0.85, y + Math.sin(a) * r * 0.5, r * 0.1, 4, 0.35);
+    star(ctx, x + Math.cos(a) * r * 0.85, y + Math.sin(a) * r * 0.6, r * 0.1, 4, 0.35);
     fillStroke(ctx, '#F9E79F', 1.5);
   }
 }
@@ -179,13 +184,14 @@ export default function art(kit: Kit): void {
   kit.paint('Foods.png', 2 * CELL, 6 * CH, (ctx) => {
     for (let row = 0; row < 6; row++) {
       const y = row * CH;
-      roundRect(ctx, 6, y + CH * 0.72, CELL - 12, CH * 0.26, 14);
-      fillStroke(ctx, '#C8915A', 3);
-      ctx.fillStyle = '#DBA878';
-      ctx.fillRect(14, y + CH * 0.75, CELL - 28, 6);
-      plate(ctx, CELL / 2, y + CH * 0.74, CELL * 0.3);
-      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.6, CELL * 0.2);
-      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.6, CELL * 0.26);
+      // the table's edge with a cloth, the plate on it
+      roundRect(ctx, 20, y + CH * 0.84, CELL - 40, CH * 0.15, 8);
+      fillStroke(ctx, '#FDFEFE', 2);
+      ctx.fillStyle = '#F1948A';
+      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.86, 12, CH * 0.11);
+      plate(ctx, CELL / 2, y + CH * 0.84, CELL * 0.2);
+      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.76, CELL * 0.14);
+      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.76, CELL * 0.2);
     }
   });
   for (let n = 1; n <= 5; n++)
@@ -264,7 +270,7 @@ export default function art(kit: Kit): void {
     ctx.fillRect(x + w / 2 - 14, y + h * 0.5, 28, 84);
     ctx.fillRect(x + w / 2 - 42, y + h * 0.5 + 28, 84, 28);
   });
-  kit.paint('cupomedicineX.png', 2 * CELL, 2 * CELL, (ctx) => flash(ctx, CELL, CELL * 1.1, CELL * 0.8));
+  kit.paint('cupomedicineX.png', 2 * CELL, 2 * CELL, (ctx) => flash(ctx, CELL, CELL * 1.1, CELL * 0.7));
   slotSheet(kit, 'drugD1.png', [1, 2, 3, 4], true);
   slotSheet(kit, 'drugD2.png', [1, 2, 3, 4], true);
   slotSheet(kit, 'drug1.png', [0, 1, 2, 3, 4], false);
