@@ -1,7 +1,7 @@
 // Pictures and sounds of the pet room's menu bar, its room buttons and the stats panel.
 
 import { arrow, CORAL, fillStroke, heartPath, roundButton, roundRect, SEA, shell, tileCard, WEED } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody, OUTLINE, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 
 const TILE_W = 222; // at a width of 222 a tile is 155 high: the menu bar's paging counts with these sizes
 const TILE_H = 155;
@@ -70,23 +70,6 @@ const firstAidIcon: Icon = (ctx, x, y, s) => {
   ctx.fillStyle = '#E74C3C';
   ctx.fillRect(x - s * 0.06, y - s * 0.2, s * 0.12, s * 0.42);
   ctx.fillRect(x - s * 0.21, y - s * 0.05, s * 0.42, s * 0.12);
-};
-
-const wardrobeIcon: Icon = (ctx, x, y, s) => {
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.12, y - s * 0.32);
-  ctx.lineTo(x + s * 0.12, y - s * 0.32);
-  ctx.lineTo(x + s * 0.2, y - s * 0.1);
-  ctx.lineTo(x + s * 0.38, y + s * 0.34);
-  ctx.lineTo(x - s * 0.38, y + s * 0.34);
-  ctx.lineTo(x - s * 0.2, y - s * 0.1);
-  ctx.closePath();
-  fillStroke(ctx, '#F1948A', 3);
-  ctx.strokeStyle = OUTLINE;
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  ctx.arc(x, y - s * 0.42, s * 0.08, Math.PI, 2.2 * Math.PI);
-  ctx.stroke();
 };
 
 function tile(kit: Kit, name: string, label: string, colour: string, icon: Icon): void {
@@ -201,7 +184,6 @@ export default function art(kit: Kit): void {
   tile(kit, 'mainOption-3.png', 'SHOWER', '#5DADE2', showerIcon);
   tile(kit, 'mainOption-4.png', 'GAMES', '#A569BD', gamesIcon);
   tile(kit, 'mainOption-5.png', 'FIRST AID', '#EC7063', firstAidIcon);
-  tile(kit, 'shirtOption-2.png', 'WARDROBE', '#F1948A', wardrobeIcon);
 
   for (const [name, angle] of [
     ['menuUp.png', -Math.PI / 2],

@@ -1,0 +1,237 @@
+// The visitor's standing figure of the halls, the dressing page and the shower, and what she wears over
+// it: the dresses, the glasses and their option tiles, drawn on the grids of the figures they lie over.
+// The wardrobe's own module made stand-ins for these names; the drawings here take their place.
+
+import { fillStroke, roundRect, tileCard } from '../kit/draw';
+import { type Ctx, darker, type Kit, lighter } from '../kit/index';
+import { type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+
+export const replaces = ['wardrobe'];
+
+// A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
+// height centred on it, so it stands the whole height of the frame.
+const CW = 128;
+const CH = 256;
+const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
+
+const HAPPY: Pose = { eyes: 'open', mouth: 'smile', brows: 'up', glad: true, tail: 0 };
+
+/** Draws in the units of the figure square of a tall cell whose left edge is at x. */
+function inFigure(ctx: Ctx, x: number, y: number, h: number, draw: () => void): void {
+  ctx.save();
+  ctx.translate(x + (CW - h) / 2, y);
+  ctx.scale(h / 100, h / 100);
+  draw();
+  ctx.restore();
+}
+
+const DRESSES = [
+  { body: '#F1948A', trim: '#FFFFFF' },
+  { body: '#5DADE2', trim: '#F4D03F' },
+  { body: '#F4D03F', trim: '#E67E22' },
+  { body: '#58D68D', trim: '#FFFFFF' },
+  { body: '#AF7AC5', trim: '#F9E79F' },
+];
+
+/** A dress over the adult figure's torso, its skirt flaring over the top of the tail. */
+function dress(ctx: Ctx, n: number, seated = false): void {
+  const L = layout(ADULT, seated);
+  const up = layout(ADULT);
+  const dy = L.waist - up.waist;
+  const d = DRESSES[n - 1];
+  const sw = up.shoulder;
+  const top = up.top + dy;
+  const waist = L.waist;
+  ctx.beginPath();
+  ctx.moveTo(50 - sw * 0.7, top + 3);
+  ctx.lineTo(50 + sw * 0.7, top + 3);
+  ctx.quadraticCurveTo(50 + sw * 0.95, top + up.torso * 0.55, 50 + sw * 0.74, waist - 1);
+  ctx.lineTo(50 + sw * (n === 5 ? 1.25 : 1.05), waist + (n === 2 || n === 4 ? 2 : 12));
+  ctx.quadraticCurveTo(
+    50,
+    waist + (n === 2 || n === 4 ? 4 : 15),
+    50 - sw * (n === 5 ? 1.25 : 1.05),
+    waist + (n === 2 || n === 4 ? 2 : 12),
+  );
+  ctx.lineTo(50 - sw * 0.74, waist - 1);
+  ctx.quadraticCurveTo(50 - sw * 0.95, top + up.torso * 0.55, 50 - sw * 0.7, top + 3);
+  ctx.closePath();
+  fillStroke(ctx, d.body, 1.2);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = d.trim;
+  if (n === 2) for (let y = top + 5; y < waist + 4; y += 4) ctx.fillRect(30, y, 40, 1.4);
+  else if (n === 3)
+    for (let y = top + 6; y < waist + 14; y += 5)
+      for (let x = 36 + ((y / 5) % 2) * 2.5; x < 66; x += 5) {
+        ctx.beginPath();
+        ctx.arc(x, y, 0.9, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  else ctx.fillRect(30, waist - 2.5, 40, 2.5);
+  ctx.restore();
+  // straps
+  ctx.strokeStyle = darker(d.body, 0.2);
+  ctx.lineWidth = 1.4;
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(50 + s * sw * 0.45, top + 3.5);
+    ctx.lineTo(50 + s * sw * 0.35, top - 0.5);
+    ctx.stroke();
+  }
+}
+
+const GLASSES = ['#C0392B', '#2C3E50', '#F1C40F', '#8E44AD', '#16A085'];
+
+/** Glasses on the adult figure's eyes; `shut` frames keep them, only the eyes behind them change. */
+function glasses(ctx: Ctx, n: number, seated = false): void {
+  const L = layout(ADULT, seated);
+  const up = layout(ADULT);
+  const y = up.headY + up.head * 0.12 + (L.waist - up.waist);
+  const r = up.head * 0.3;
+  const c = GLASSES[n - 1];
+  ctx.lineWidth = 1.3;
+  ctx.strokeStyle = c;
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    if (n === 2) ctx.rect(50 + s * up.head * 0.4 - r, y - r * 0.75, 2 * r, 1.5 * r);
+    else if (n === 3) {
+      for (let i = 0; i < 5; i++) {
+        const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+        ctx.lineTo(50 + s * up.head * 0.4 + Math.cos(a) * r * 1.1, y + Math.sin(a) * r * 1.1);
+        const b = a + Math.PI / 5;
+        ctx.lineTo(50 + s * up.head * 0.4 + Math.cos(b) * r * 0.55, y + Math.sin(b) * r * 0.55);
+      }
+      ctx.closePath();
+    } else ctx.ellipse(50 + s * up.head * 0.4, y, r, r * (n === 4 ? 0.6 : 0.85), 0, 0, Math.PI * 2);
+    if (n === 5) {
+      ctx.fillStyle = 'rgba(20, 30, 40, 0.75)';
+      ctx.fill();
+    }
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.moveTo(50 - up.head * 0.4 + r, y);
+  ctx.lineTo(50 + up.head * 0.4 - r, y);
+  ctx.stroke();
+}
+
+function optionTile(kit: Kit, name: string, colour: string, draw: (ctx: Ctx) => void): void {
+  kit.paint(name, 222, 155, (ctx) => {
+    tileCard(ctx, 222, 155, colour);
+    draw(ctx);
+  });
+}
+
+/** The figure's upper or lower half in the shower: the upper sheet shows her head and body, the lower her tail. */
+function showerSheet(kit: Kit, name: string, lower: boolean, pregnant: boolean): void {
+  const poses: Pose[] = [
+    { ...HAPPY, eyes: 'closed' },
+    { ...HAPPY, eyes: 'closed', mouth: 'open', tail: 0.55 },
+    { ...HAPPY, tail: 1 },
+  ];
+  kit.paint(name, 3 * CW, CW, (ctx) => {
+    for (let col = 0; col < 3; col++) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(col * CW, 0, CW, CW);
+      ctx.clip();
+      mermaid(ctx, col * CW - CW / 2, lower ? -CW : 0, 2 * CW, { ...ADULT, pregnant }, poses[col]);
+      // soap bubbles
+      ctx.strokeStyle = '#FFFFFF';
+      ctx.lineWidth = 2;
+      for (let i = 0; i < 4; i++) {
+        ctx.beginPath();
+        ctx.arc(
+          col * CW + 20 + ((i * 37 + col * 11) % 90),
+          20 + ((i * 53 + col * 7) % 90),
+          5 + (i % 3) * 3,
+          0,
+          Math.PI * 2,
+        );
+        ctx.stroke();
+      }
+      ctx.restore();
+    }
+  });
+}
+
+export default function art(kit: Kit): void {
+  // Hall sheets: 4 columns (idle, blink, talk, talk 2) by 2 rows (1 the halls and the changing scene, 2 the dressing page).
+  for (let v = 1; v <= 4; v++)
+    kit.paint(`FemAduH-${v}.png`, 4 * CW, 2 * CH, (ctx) => {
+      const look = { ...ADULT, kind: v };
+      for (let row = 0; row < 2; row++)
+        for (let col = 0; col < 4; col++) {
+          const pose: Pose = {
+            ...HAPPY,
+            eyes: col === 1 || col === 3 ? 'closed' : 'open',
+            mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
+            tail: row === 1 ? 0.3 : 0,
+          };
+          mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose);
+        }
+    });
+  // Dresses: six columns of figure cells, the first never chosen; dress n in column n.
+  kit.paint('FemShirt.png', 6 * CW, CH, (ctx) => {
+    for (let n = 1; n <= 5; n++) inFigure(ctx, n * CW, 0, CH, () => dress(ctx, n));
+  });
+  // Glasses: one picture per pair, two square columns (frame 1, frame 2); glasses 0 is see-through.
+  kit.picture('AduGlass-0.png', 2 * CW, CW, () => {});
+  for (let n = 1; n <= 5; n++)
+    kit.paint(`AduGlass-${n}.png`, 2 * CW, CW, (ctx) => {
+      for (let col = 0; col < 2; col++) inFigure(ctx, col * CW, 0, CH, () => glasses(ctx, n));
+    });
+
+  // The option tiles of the side menu (222 by 155 design pixels); dress 2's is also the pet room's wardrobe tile.
+  optionTile(kit, 'shirtOption-0.png', '#E5E8E8', (ctx) => {
+    ctx.strokeStyle = '#C0392B';
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.arc(111, 72, 38, 0, Math.PI * 2);
+    ctx.moveTo(84, 99);
+    ctx.lineTo(138, 45);
+    ctx.stroke();
+  });
+  for (let n = 1; n <= 5; n++)
+    optionTile(kit, `shirtOption-${n}.png`, lighter(DRESSES[n - 1].body, 0.6), (ctx) => {
+      ctx.save();
+      ctx.translate(111 - 150, -62);
+      ctx.scale(3, 3);
+      dress(ctx, n);
+      ctx.restore();
+    });
+  const SWIM = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
+  for (let n = 1; n <= 4; n++)
+    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM[n - 1], 0.65), (ctx) => {
+      for (const s of [-1, 1]) {
+        ctx.beginPath();
+        ctx.ellipse(111 + s * 26, 70, 24, 18, 0, 0, Math.PI * 2);
+        fillStroke(ctx, SWIM[n - 1], 4);
+      }
+    });
+  for (let n = 1; n <= 5; n++)
+    optionTile(kit, `glassOption-${n}.png`, '#FDEBD0', (ctx) => {
+      ctx.save();
+      ctx.translate(111 - 4.5 * 50, 72 - 4.5 * (layout(ADULT).headY + 1.4));
+      ctx.scale(4.5, 4.5);
+      glasses(ctx, n);
+      ctx.restore();
+    });
+
+  // The visitor in the shower: three square columns; "W" the lower half, "2" the third trimester.
+  showerSheet(kit, 'AduShower.png', false, false);
+  showerSheet(kit, 'AduShower2.png', false, true);
+  showerSheet(kit, 'AduShowerW.png', true, false);
+  showerSheet(kit, 'AduShowerW2.png', true, true);
+  // Falling water: two columns, the drops shifted in the second.
+  for (const name of ['showerWater', 'showerWaterW'])
+    kit.paint(`${name}.png`, 2 * CW, 192, (ctx) => {
+      ctx.fillStyle = 'rgba(93, 173, 226, 0.75)';
+      for (let col = 0; col < 2; col++)
+        for (let i = 0; i < 14; i++) {
+          roundRect(ctx, col * CW + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
+          ctx.fill();
+        }
+    });
+}
