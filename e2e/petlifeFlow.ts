@@ -5,7 +5,7 @@ import { advance, lineTyped, pauseClock, reachTitle } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
-const RECORD =
+export const RECORD =
   '2023-03-09-5-100-060-050-060--2026-03-11-4-0-10-00-00--2-3-0000-0-0--00-0000-00-00-0-0--1--010-000-005-000-000-000--Oduna';
 
 /** Puts a file where the browser build of the game's file store keeps it, in both app-data folders. */
@@ -73,14 +73,20 @@ async function runUntil(page: Page, what: string, done: () => Promise<boolean>, 
 
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
-/** From a seeded record through the title and the Start tile into the pet room. */
-export async function enterPetRoom(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
-  await page.clock.install({ time: START });
+/** From a seeded record through the title and the Start tile into the pet room; `files` adds or replaces seeds. */
+export async function enterPetRoom(
+  page: Page,
+  beforeLoad?: () => Promise<void>,
+  start = START,
+  files: Record<string, string> = {},
+): Promise<void> {
+  await page.clock.install({ time: start });
   await beforeLoad?.();
   await page.goto('/');
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
-  await pauseClock(page, new Date(START.getTime() + 1000));
+  for (const [name, text] of Object.entries(files)) await seedFile(page, name, text);
+  await pauseClock(page, new Date(start.getTime() + 1000));
   await reachTitle(page);
   await page.locator('#tapToStartz').click();
   // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later

@@ -5,6 +5,8 @@
 import { installFamily } from './family/install';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
+import { installOutside } from './outside/install';
+import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
 import { installShell } from './shell/install';
@@ -18,6 +20,9 @@ export function installAreas(): void {
   installPetroom();
   installPetroomLife();
   installHome();
+  installOutside();
+  installHearts();
+  installSpa();
   installGames();
   installFamily();
 }

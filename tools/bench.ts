@@ -1,6 +1,6 @@
 // `npm run bench`: one run of the built site in the machine's Chromium. Prints the built page's size, the
 // time from navigation to the first frame that shows the splash, the layout pass and the idle title, and
-// a simulated day in the pet room. Each part runs in a fresh browser context. Nothing asserts these figures.
+// a simulated day in the pet room, and the frame cost of the hearts game. Each part runs in a fresh browser context. Nothing asserts these figures.
 
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +9,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
+import { createServer as createDevServer } from 'vite';
+import { benchHearts } from './benchHearts';
 import { benchPetroom } from './benchPetroom';
 import { benchShell } from './benchShell';
 
@@ -128,6 +130,19 @@ async function main(): Promise<void> {
     const days = room.timersByDay.map((n, i) => `${n} (${room.heapByDayMB[i].toFixed(1)} MiB)`).join(' -> ');
     console.log(`pet room, live timers (JS heap) at settling and after each simulated day: ${days}`);
     console.log(`pet room, 10 s with no input: ${pct(room.idleCoreShare)}`);
+
+    // The hearts bench reaches the game's modules, which only the dev server serves one by one.
+    const dev = await createDevServer({ server: { port: Number(process.env.DEV_PORT ?? 0), strictPort: false } });
+    await dev.listen();
+    try {
+      const devUrl = dev.resolvedUrls?.local[0] ?? '';
+      const hearts = await benchHearts(browser, await freshPage(browser, port), devUrl);
+      console.log(
+        `hearts game, ${hearts.inFlight.join(' -> ')} hearts in flight over ${hearts.frames} frames at 1366x768: script and style work ${hearts.medianFrameMs.toFixed(2)} ms a frame (median), ${hearts.worstFrameMs.toFixed(2)} ms (worst)`,
+      );
+    } finally {
+      await dev.close();
+    }
   } finally {
     await browser.close();
     server.close();

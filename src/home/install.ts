@@ -3,6 +3,7 @@
 import { el, onDown } from '../lib/page';
 import { provide } from '../state/handovers';
 import { medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
+import { installWardrobe } from './installWardrobe';
 import { DISH_COUNT, foodOkDown, foodPickDown, mkitchen } from './kitchen';
 
 /**
@@ -24,4 +25,5 @@ export function installHome(): void {
   provide('mkitchen', mkitchen);
   provide('mymedicines', mymedicines);
   dockOnMenuBar();
+  installWardrobe();
 }

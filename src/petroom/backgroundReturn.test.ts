@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { el } from '../lib/page';
-import { every } from '../lib/timers';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import { setLocalTime } from '../test/fixture';
@@ -245,53 +244,47 @@ describe('sound on leaving and returning', () => {
   });
 });
 
-describe("a date's hearts", () => {
+describe("the hearts and the spa's track", () => {
   beforeEach(() => {
     spies.grimNoFun.mockReturnValue(0);
-    Object.assign(g, { petroom: 0, dating: 1, heartSpeed: 3000, relaxcircleR1: 1, relaxcircleR2: 0 });
-    for (const id of ['relaxcircleR1', 'relaxcircleR1A', 'relaxcircleR1B']) {
-      const d = document.createElement('div');
-      d.id = id;
-      document.body.append(d);
-    }
+    g.petroom = 0;
   });
 
-  it('freeze on leaving and go on for the time they had left, also while an ad shows', () => {
-    g.heartIntR1 = 2600;
-    const countdown = vi.fn(() => {
-      g.heartIntR1 = (g.heartIntR1 as number) - 100;
-    });
-    g.heartOutR1X = every(100, countdown);
-    setLocalTime(2026, 3, 12, 9, 0, 0);
-    vi.advanceTimersByTime(100);
+  it("a date's hearts freeze on leaving and resume on return, also while an ad shows", () => {
+    g.dating = 1;
     blurBaranij();
-    vi.advanceTimersByTime(10000);
-    expect([countdown.mock.calls.length, g.heartIntR1]).toEqual([1, 2500]);
-
+    expect(handOverLog()).toEqual(['freezeHearts']);
     g.zipmob = 1;
     focusBaranij();
-    vi.advanceTimersByTime(999);
-    expect(handOverLog()).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(handOverLog()).toEqual(['launchHeartR2']);
-    vi.advanceTimersByTime(1499);
-    expect(g.relaxcircleR1).toBe(1);
-    vi.advanceTimersByTime(1);
-    expect(g.relaxcircleR1).toBe(0);
-    expect(el('relaxcircleR1A').style.display).toBe('block');
-    expect(handOverLog()).toEqual(['launchHeartR2', 'launchHeartz']);
-    vi.advanceTimersByTime(1000);
-    expect(handOverLog()).toHaveLength(2);
+    expect(handOverLog()).toEqual(['freezeHearts', 'resumeHearts']);
   });
 
-  it('a heart with no more than half the rise time left schedules no next heart', () => {
-    g.heartIntR1 = 1200;
+  it('a hearts game waiting for focus gets its first hearts on return, in any room', () => {
+    g.heartsWaiting = 1;
     blurBaranij();
     focusBaranij();
-    vi.advanceTimersByTime(1199);
-    expect(handOverLog()).toEqual([]);
-    vi.advanceTimersByTime(1);
     expect(handOverLog()).toEqual(['launchHeartz']);
+  });
+
+  it.each([
+    ['the massage', 2, 'massage'],
+    ['yoga', 3, 'yoga'],
+  ])('%s pauses its track only, and plays it on from where it was', (_n, myspa, screen) => {
+    const d = el(screen);
+    d.style.display = 'block';
+    g.myspa = myspa;
+    players.discoz.currentTime = 42;
+    blurBaranij();
+    expect(players.discoz.pause).toHaveBeenCalled();
+    expect(players.itemSoundz1.pause).not.toHaveBeenCalled();
+    focusBaranij();
+    expect(players.discoz.play).toHaveBeenCalledTimes(1);
+    expect(players.discoz.currentTime).toBe(42);
+    // once the stats screen has hidden the activity, the track stays off
+    d.style.display = 'none';
+    blurBaranij();
+    focusBaranij();
+    expect(players.discoz.play).toHaveBeenCalledTimes(1);
   });
 });
 

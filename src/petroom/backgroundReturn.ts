@@ -2,8 +2,8 @@
 // the time away, working the age out again on the birth weekday, refreshing the mood and resuming.
 
 import { now } from '../lib/clock';
-import { el, hide, setText, show } from '../lib/page';
-import { cancel, every, type Handle, later } from '../lib/timers';
+import { isShown, setText } from '../lib/page';
+import { cancel, later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { type EffectPlayer, pausePlayer, playMusic, safePlay } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
@@ -18,7 +18,6 @@ import { grimNoFun } from './needs';
 import { mypetroom } from './room';
 
 const REBUILD_AFTER_CURTAIN_MS = 600;
-const HEART_TICK_MS = 1;
 const MS_PER_DAY = 1000 * 60 * 60 * 24;
 const AGE_STAGES = [1, 3, 6];
 const PAUSED_EFFECTS: EffectPlayer[] = [
@@ -79,6 +78,8 @@ function activityScene(mallScreens: (mymall: number) => boolean): boolean {
 const pausingScene = (): boolean => g.petroom === 1 || activityScene((m) => m >= 1);
 // Of the mall, only the hall and the pizzeria get their music back.
 const resumingScene = (): boolean => g.petroom === 1 || activityScene((m) => m === 1 || m === 2);
+// The massage and yoga pause and resume their track only; the massage's hearts rise on.
+const spaTrackScene = (): boolean => (g.myspa === 2 && isShown('massage')) || (g.myspa === 3 && isShown('yoga'));
 const roomOrMall = (): boolean => g.petroom === 1 || g.mymall >= 1;
 
 // ----- leaving -----
@@ -92,13 +93,14 @@ function leaving(): void {
   g.pausedplayedHr = t.getHours();
   g.pausedplayedMin = t.getMinutes();
   g.pausedplayedSec = t.getSeconds();
+  if (spaTrackScene() && g.musika === 1) pausePlayer('discoz');
   if (!pausingScene()) return;
   if (g.musika === 1) pausePlayer('discoz');
   if (g.sowt === 1) {
     for (const p of PAUSED_EFFECTS) pausePlayer(p);
     if (g.petroom === 1) pausePlayer('discoz2');
   }
-  if (g.dating === 1) freezeHearts();
+  if (g.dating === 1) handOver('freezeHearts');
 }
 
 // ----- returning -----
@@ -124,7 +126,9 @@ function returning(): void {
     if (!sameMoment) chargeTimeAway(t);
     resumeAudio();
   }
-  if (g.dating === 1) resumeHearts();
+  if (g.dating === 1) handOver('resumeHearts');
+  // A hearts game started without focus sends its first hearts up now, in whichever room it runs.
+  if (g.heartsWaiting === 1) handOver('launchHeartz');
 }
 
 function chargeTimeAway(t: Date): void {
@@ -228,6 +232,10 @@ function refreshMood(): void {
 }
 
 function resumeAudio(): void {
+  if (spaTrackScene()) {
+    if (g.musika === 1) playMusic('discoz', undefined, false);
+    return;
+  }
   if (!resumingScene()) {
     pausePlayer('discoz');
     pausePlayer('discoz2');
@@ -239,67 +247,4 @@ function resumeAudio(): void {
   else pausePlayer('discoz');
   if (g.sowt === 1 && g.petIsTalking === 1) safePlay(g.discoz2);
   else pausePlayer('discoz2');
-}
-
-// ----- the date's hearts -----
-
-type Side = 'R' | '';
-const SIDES: Side[] = ['R', ''];
-const state = g as unknown as Record<string, number | Handle | undefined>;
-const heartState = (s: Side, k: number): number => (state[`relaxcircle${s}${k}`] as number | undefined) ?? 0;
-const remaining = (s: Side, k: number): number => (state[`heartInt${s}${k}`] as number | undefined) ?? 0;
-
-function freezeHearts(): void {
-  for (const s of SIDES)
-    for (let k = 1; k <= 10; k++) {
-      if (heartState(s, k) > 0) freezeTop(el(`relaxcircle${s}${k}`));
-      cancel(state[`heartOut${s}${k}`] as Handle);
-      cancel(state[`heartOut${s}${k}X`] as Handle);
-    }
-}
-
-/** Stops a rising heart where it stands. */
-function freezeTop(heart: HTMLElement): void {
-  const top = getComputedStyle(heart).top;
-  for (const a of heart.getAnimations?.() ?? []) a.cancel();
-  heart.style.transition = 'none';
-  heart.style.top = top;
-}
-
-/** Lets a heart rise on to -25 % over `ms`, linear. */
-function riseTop(heart: HTMLElement, ms: number): void {
-  heart.style.transition = `top ${ms}ms linear`;
-  void heart.offsetHeight; // start the transition from the frozen top
-  heart.style.top = '-25%';
-}
-
-function resumeHearts(): void {
-  for (const s of SIDES)
-    for (let k = 1; k <= 10; k++) {
-      if (heartState(s, k) !== 0) resumeFlight(s, k);
-      else if (k >= 2) scheduleLaunch(s, k);
-    }
-}
-
-function resumeFlight(s: Side, k: number): void {
-  const name = `relaxcircle${s}${k}`;
-  const left = `heartInt${s}${k}`;
-  const countdown = `heartOut${s}${k}X`;
-  riseTop(el(name), remaining(s, k));
-  state[countdown] = every(HEART_TICK_MS, () => {
-    state[left] = remaining(s, k) - 1;
-    if (remaining(s, k) >= 1) return;
-    state[name] = 0;
-    hide(`${name}B`);
-    show(`${name}A`);
-    handOver(s === 'R' ? 'launchHeartz' : 'launchHeartzR');
-    cancel(state[countdown] as Handle);
-  });
-}
-
-/** A waiting heart starts when the one before it would have passed half-way. */
-function scheduleLaunch(s: Side, k: number): void {
-  const half = (g.heartSpeed as number) / 2;
-  const prev = remaining(s, k - 1);
-  if (prev > half) state[`heartOut${s}${k}`] = later(prev - half, () => handOver(`launchHeart${s}${k}`));
 }

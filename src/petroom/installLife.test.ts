@@ -22,7 +22,7 @@ it('binds every control of the room, live or kept inside a comment', () => {
       ...['mainOption-1', 'mainOption-2', 'mainOption-3', 'mainOption-4', 'mainOption-5', 'mainOption-6'],
       ...['menuUp', 'menuDown', 'menuUpShr', 'menuDownShr', 'statsBtn1', 'statsBtn2', 'updatScrllzUp'],
       ...['updatScrllzDown', 'paintz', 'menuLeft', 'menuRight', 'paintChoose', 'lightbulb1', 'lightbulb2'],
-      ...['inlove', 'exitlevel', 'goOutside'],
+      ...['inlove', 'exitlevel'],
     ].sort(),
   );
   for (const name of ['immaHeadOut', 'immaHeadOutB', 'updateStats', 'friendsForever', 'focusedUnfocused'])

@@ -8,7 +8,6 @@ import { onDismiss, onLineEnd } from '../speech/followups';
 import { provide } from '../state/handovers';
 
 import { blurBaranij, focusBaranij, focusedUnfocused, handleVisibilityChange } from './backgroundReturn';
-import { goOutsideButtonDown } from './goOutside';
 import { exitLevelDown, GOODBYE_LINES, GOODBYE_TO_EXIT_MS, immaHeadOut, immaHeadOutB } from './leaving';
 import {
   inloveDown,
@@ -65,7 +64,6 @@ export function installPetroomLife(): void {
   onDown('inlove', inloveDown);
 
   onDown('exitlevel', exitLevelDown);
-  onDown('goOutside', goOutsideButtonDown);
 
   for (const line of GOODBYE_LINES) onLineEnd(line, () => later(GOODBYE_TO_EXIT_MS, immaHeadOut));
   // After the burial, the hint about visiting the grave leads back to the main menu.

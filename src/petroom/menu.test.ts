@@ -4,7 +4,6 @@ import { handOverLog, provide } from '../state/handovers';
 import { readBackground } from '../state/settings';
 import { lifeGame } from '../test/petlife';
 import { freshFiles, INT, settle } from '../test/storage';
-import { goOutsideButtonDown } from './goOutside';
 import {
   inloveDown,
   lightsOffDown,
@@ -118,33 +117,6 @@ describe('a tile whose room the game does not have yet', () => {
   it('still gives her refusal line first', () => {
     g.petsick = 1;
     expect(outcome(mainGamesDown)).toBe('line imsick');
-  });
-});
-
-describe('the map button while the game has no map', () => {
-  it.each([
-    [{}, 'denied'],
-    [{ petsick: 1 }, 'line imsick'],
-    [{ petsick: 1, petState: 'sleep' }, 'line imsick'],
-    [{ petsick: 1, imbusy: 1 }, 'denied'],
-    [{ pethealth: 40 }, 'denied'],
-    [{ filmGo: 999 }, 'denied'],
-  ])('with %o: %s, and the input stays as it was', (state, expected) => {
-    Object.assign(g, state);
-    const lock = g.imbusy;
-    expect(outcome(goOutsideButtonDown)).toBe(expected);
-    expect(g.imbusy).toBe(lock);
-    expect(spies.flipAPage).not.toHaveBeenCalled();
-  });
-
-  it('hands the tap to the way out once the map registers it', () => {
-    const wayOut = vi.fn();
-    provide('goOutsideDown', wayOut);
-    g.petsick = 1;
-    goOutsideButtonDown();
-    expect(wayOut).toHaveBeenCalledOnce();
-    expect(spies.speechCometh).not.toHaveBeenCalled();
-    expect(players.soundBitez4.play).not.toHaveBeenCalled();
   });
 });
 

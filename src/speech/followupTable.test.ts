@@ -65,21 +65,11 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: map, mall, cinema, spa, pool, massage, hearts game
-  "The sun's beginning to set. Time to head home.",
-  "It's getting late. Let's head home.",
+  // outside world: mall, cinema; the date tutorial's last line
   'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
-  "Since they're all asleep, your mermaid friends won't be joining you at the spa. Or else, come back at 7AM.",
   "The mall's closed for the night. Come back at 8AM.",
   "{isim} is all set! The film's about to start.",
   "Everyone's all set! The film's about to start.",
-  '{isim} has spent enough time in the pool. Time for the next activity.',
-  'I do love to swim in an indoor pool.',
-  "It's ironic really, but why not?",
-  'I always want to swim in a pool.',
-  "I guess it wouldn't hurt to swim again.",
-  "Each circle being tapped will also fill up {isim}'s Happiness meter.",
-  "Each circle being tapped will also fill up {isim}'s Happiness metre.",
   'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
   // family life: date, wedding, birth
   'Sweet! Let me pull out my phone.',

@@ -367,6 +367,10 @@ export const initialState = {
   homeEnding: 0,
 
   // outside world
+  // 1 while a hearts game started without focus waits for the return of focus to send its first hearts up
+  heartsWaiting: 0,
+  // 1 from the end of a hearts game until the next game starts
+  heartsOver: 0,
 
   // family life
 };

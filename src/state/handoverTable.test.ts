@@ -45,36 +45,22 @@ function menuEntries(): string[] {
   ];
 }
 
-const heartLaunches = ['R', ''].flatMap((s) => [2, 3, 4, 5, 6, 7, 8, 9, 10].map((k) => `launchHeart${s}${k}`));
-
 /** Hand-overs whose name is worked out at run time, by call site: the names each can take. */
 const dynamicCalls: Record<string, () => string[]> = {
   'src/petroom/menu.ts: entry': menuEntries,
-  "src/petroom/backgroundReturn.ts: s === 'R' ? 'launchHeartz' : 'launchHeartzR'": () => [
-    'launchHeartz',
-    'launchHeartzR',
-  ],
-  // biome-ignore lint/suspicious/noTemplateCurlyInString: the call's own text
-  'src/petroom/backgroundReturn.ts: `launchHeart${s}${k}`': () => heartLaunches,
+  // the buildings entered from the map's hot-spots
+  'src/outside/map.ts: entry': () => ['insideSpa', 'insideMall'],
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // home: shower, wardrobe
-  'mbathroom',
-  'mshirt',
-  // outside world: the map, mall, cinema, bath house, spa and its hearts game
-  'goOutsideDown',
+  // outside world: mall, cinema, bath house
   'prepizza',
   'pizzaSlicez',
   'precinema',
   'insideMall',
   'enterBathhouse',
   'prebath',
-  'insideSpa',
-  'launchHeartz',
-  'launchHeartzR',
-  ...heartLaunches,
   // family life: pregnancy and birth
   'shesNowAPreggo',
   'pregnancyFixesFamily',

@@ -1,0 +1,337 @@
+// The relax-circle hearts game of the massage and the date: twenty hearts in two families rise from below
+// the window to above it, the player taps them as they rise, the taps fill the meter, and after one
+// hundred launches the game ends with happiness, friendship, a save and the stats screen.
+
+import { now, rand } from '../lib/clock';
+import { css, el, hide, show } from '../lib/page';
+import { cancel, every, type Handle, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { flipAPage } from '../shell/curtain';
+import { type EffectPlayer, playEffect } from '../shell/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
+import { pauseSpaTrack } from './spaActivity';
+
+/** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
+export type Side = 'R' | '';
+export const SIDES: readonly Side[] = ['R', ''];
+export const HEARTS_PER_SIDE = 10;
+
+export const LAUNCH_LIMIT = 100; // a game launches at most one hundred hearts
+const TICK_MS = 100; // a heart's countdown steps down 100 ms a tick
+const RESUMED_TICK_MS = 1; // a date's resumed heart counts down by the millisecond
+const RELAUNCH_AFTER_TAP_MS = 1000; // a tap sets the rise time anew one second later
+const CURTAIN_AT_MS = 2000; // the end: the curtain two seconds after the last heart...
+const STATS_AT_MS = 2600; // ...and the stats screen 600 ms after the curtain
+const START_TOP = 100; // a launched heart stands just below the window (top edge at 100 % of the height)
+const END_TOP = -25; // and ends its flight its own height above the window
+
+type Slot = number | Handle | undefined;
+const state = g as unknown as Record<string, Slot>;
+const num = (key: string): number => (state[key] as number | undefined) ?? 0;
+
+const heartId = (s: Side, k: number) => `relaxcircle${s}${k}`;
+const stateOf = (s: Side, k: number): number => num(heartId(s, k));
+const countdownOf = (s: Side, k: number): number => num(`heartInt${s}${k}`);
+const setCountdown = (s: Side, k: number, v: number): void => {
+  state[`heartInt${s}${k}`] = v;
+};
+const tickKey = (s: Side, k: number) => `heartOut${s}${k}X`;
+const pendingKey = (s: Side, k: number) => `heartOut${s}${k}`;
+
+// ----- the mover: every flying heart's top follows the game's clock -----
+
+interface Flight {
+  from: number;
+  start: number;
+  ms: number;
+}
+const flights = new Map<HTMLElement, Flight>();
+let frame: number | undefined;
+
+const clockMs = (): number => now().getTime();
+
+/** The top, in % of the window height, where the heart stands now. */
+function topNow(e: HTMLElement, t = clockMs()): number {
+  const f = flights.get(e);
+  if (f) return f.from + (END_TOP - f.from) * Math.min(1, Math.max(0, (t - f.start) / f.ms));
+  const set = Number.parseFloat(e.style.top);
+  return Number.isFinite(set) ? set : START_TOP;
+}
+
+function place(e: HTMLElement, t: number): void {
+  const f = flights.get(e);
+  if (!f) return;
+  e.style.top = `${topNow(e, t)}%`;
+  if (t - f.start >= f.ms) flights.delete(e);
+}
+
+/** Puts every flying heart at its place for this moment; a heart at the end of its flight stops there. */
+export function moveHearts(): void {
+  const t = clockMs();
+  for (const e of [...flights.keys()]) place(e, t);
+}
+
+function nextFrame(): void {
+  frame = undefined;
+  moveHearts();
+  if (flights.size > 0) requestFrame();
+}
+
+function requestFrame(): void {
+  if (frame !== undefined || typeof window.requestAnimationFrame !== 'function') return;
+  frame = window.requestAnimationFrame(nextFrame);
+}
+
+/** Sends a heart from `from` to the end top at constant speed over `ms`; the frames run while any flies. */
+function fly(e: HTMLElement, from: number, ms: number): void {
+  flights.set(e, { from, start: clockMs(), ms: Math.max(1, ms) });
+  e.style.top = `${from}%`;
+  requestFrame();
+}
+
+/** Stops a heart where it stands now. */
+function halt(e: HTMLElement): void {
+  e.style.top = `${topNow(e)}%`;
+  flights.delete(e);
+}
+
+/** Tests and the benchmark: how many hearts the mover is moving. */
+export function flyingHearts(): number {
+  return flights.size;
+}
+
+// ----- the start and the launchers -----
+
+/** Starts a game: the counters, the meter and every heart back to rest, then the first hearts go up. */
+export function startmassaging(): void {
+  if (g.imbusy === 1) g.imbusy = 0;
+  g.bigL = 0;
+  g.bigR = 0;
+  g.bigL = 5 * rand(2);
+  g.imrelaxed = 0;
+  g.relaxedOrNot = 0;
+  g.heartsOver = 0;
+  css('lovebar', { width: '0%' });
+  for (const s of SIDES)
+    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+      state[heartId(s, k)] = 0;
+      setCountdown(s, k, 0);
+    }
+  // Without focus the launcher does nothing; the return of focus sends the first hearts up instead.
+  if (g.gamerUnfocused === 0) g.heartsWaiting = 1;
+  launchHeartz();
+}
+
+/** The rise time of the suitor's hearts by the launches so far: thresholds 25, 50 and 75. */
+export function suitorRiseTime(launched: number): number {
+  if (launched < 25) return 4000;
+  if (launched < 50) return 3000;
+  if (launched < 75) return 2500;
+  return 2000;
+}
+
+/** The visitor's hearts on a date rise faster: thresholds 12.5, 25 and 37.5. */
+export function visitorRiseTime(launched: number): number {
+  if (launched < 12.5) return 4000;
+  if (launched < 25) return 3000;
+  if (launched < 37.5) return 2000;
+  return 1000;
+}
+
+/** Launches a side's first heart when it rests, and its second once the first is past half-way. */
+function launchPair(s: Side): void {
+  if (countdownOf(s, 1) === 0) launchOne(s, 1);
+  const first = countdownOf(s, 1);
+  if (first > 0 && first <= (g.heartSpeed as number) / 2 && countdownOf(s, 2) === 0) launchOne(s, 2);
+}
+
+/** The suitor-side launcher: sets the rise time, then launches hearts R1 and R2 where they may go. */
+export function launchHeartz(): void {
+  if (g.gamerUnfocused === 0) return;
+  g.heartsWaiting = 0;
+  g.heartSpeed = suitorRiseTime(g.relaxedOrNot);
+  launchPair('R');
+}
+
+/** The visitor-side launcher: the same for hearts 1 and 2. */
+export function launchHeartzR(): void {
+  if (g.gamerUnfocused === 0) return;
+  g.heartSpeed = visitorRiseTime(g.relaxedOrNot);
+  launchPair('');
+}
+
+/** The heart the given one launches at its half-way tick. */
+function chained(k: number): number | undefined {
+  if (k === 2) return undefined;
+  return k === HEARTS_PER_SIDE ? 1 : k + 1;
+}
+
+/** Launches one heart if it may fly; a refused launch of heart R2 ends the game. */
+export function launchOne(s: Side, k: number): void {
+  const counter = (s === 'R' ? g.bigL : g.bigR) ?? 0;
+  if (!(counter > 0 && g.relaxedOrNot < LAUNCH_LIMIT)) {
+    if (s === 'R' && k === 2) amIRelaxed();
+    return;
+  }
+  if (stateOf(s, k) !== 0) return;
+  state[heartId(s, k)] = 1;
+  g.relaxedOrNot += 1;
+  setCountdown(s, k, g.heartSpeed as number);
+  fly(el(heartId(s, k)), START_TOP, g.heartSpeed as number);
+  cancel(state[tickKey(s, k)] as Handle);
+  state[tickKey(s, k)] = every(TICK_MS, () => heartTick(s, k));
+}
+
+function heartTick(s: Side, k: number): void {
+  const left = countdownOf(s, k);
+  if (left > 0) {
+    setCountdown(s, k, left - TICK_MS);
+    const next = chained(k);
+    if (next !== undefined && left - TICK_MS <= (g.heartSpeed as number) / 2 && stateOf(s, next) === 0)
+      launchOne(s, next);
+    return;
+  }
+  // the flight is over: the heart stands at its end top, even when no frame has come since
+  place(el(heartId(s, k)), clockMs());
+  if (stateOf(s, k) !== 0) {
+    land(s, k);
+    launchOne(s, k);
+  }
+  // A refused relaunch leaves the heart resting above the window, and its timer stops.
+  if (stateOf(s, k) === 0) {
+    cancel(state[tickKey(s, k)] as Handle);
+    state[tickKey(s, k)] = 'zzz';
+  }
+}
+
+/** The end of a flight: resting, with the untapped picture. */
+function land(s: Side, k: number): void {
+  state[heartId(s, k)] = 0;
+  hide(`${heartId(s, k)}B`);
+  show(`${heartId(s, k)}A`);
+}
+
+// One launcher per heart, by the names the rest of the game calls.
+export const launchHeartR1 = () => launchOne('R', 1);
+export const launchHeartR2 = () => launchOne('R', 2);
+export const launchHeartR3 = () => launchOne('R', 3);
+export const launchHeartR4 = () => launchOne('R', 4);
+export const launchHeartR5 = () => launchOne('R', 5);
+export const launchHeartR6 = () => launchOne('R', 6);
+export const launchHeartR7 = () => launchOne('R', 7);
+export const launchHeartR8 = () => launchOne('R', 8);
+export const launchHeartR9 = () => launchOne('R', 9);
+export const launchHeartR10 = () => launchOne('R', 10);
+export const launchHeart1 = () => launchOne('', 1);
+export const launchHeart2 = () => launchOne('', 2);
+export const launchHeart3 = () => launchOne('', 3);
+export const launchHeart4 = () => launchOne('', 4);
+export const launchHeart5 = () => launchOne('', 5);
+export const launchHeart6 = () => launchOne('', 6);
+export const launchHeart7 = () => launchOne('', 7);
+export const launchHeart8 = () => launchOne('', 8);
+export const launchHeart9 = () => launchOne('', 9);
+export const launchHeart10 = () => launchOne('', 10);
+
+// ----- taps, the meter and the end -----
+
+/** Hearts 1 to 10 and R1 to R9 sound their own number's player; R10 sounds player 1. */
+export function tapPlayer(s: Side, k: number): EffectPlayer {
+  return `itemSoundz${s === 'R' && k === 10 ? 1 : k}` as EffectPlayer;
+}
+
+/** A tap on a heart: only a rising, untapped heart with the input free; anything else is ignored silently. */
+export function heartTapDown(s: Side, k: number): void {
+  if (g.imbusy !== 0 || stateOf(s, k) !== 1) return;
+  state[heartId(s, k)] = 2;
+  hide(`${heartId(s, k)}A`);
+  show(`${heartId(s, k)}B`);
+  playEffect(tapPlayer(s, k));
+  imrelaxedCount();
+}
+
+/** Scores a tap: one more on the meter, and the launcher sets the rise time anew a second later. */
+export function imrelaxedCount(): void {
+  g.imrelaxed += 1;
+  css('lovebar', { width: `${g.imrelaxed}%` });
+  later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
+}
+
+/** Stops the countdown and any pending launch of every heart. */
+function stopHeartTimers(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+      cancel(state[tickKey(s, k)] as Handle);
+      state[tickKey(s, k)] = 'zzz';
+      cancel(state[pendingKey(s, k)] as Handle);
+      state[pendingKey(s, k)] = 'zzz';
+    }
+}
+
+/** The end of the game, once per game: happiness by the taps, friendship, the save, the stats screen. */
+export function amIRelaxed(): void {
+  if (g.heartsOver === 1) return;
+  g.heartsOver = 1;
+  g.imbusy = 1;
+  g.pethappy = Math.min(100, g.pethappy + g.imrelaxed);
+  // Its save carries the new happiness and friendship; a write in flight is followed by one more save.
+  friendsForever();
+  latchedSave();
+  stopHeartTimers();
+  later(CURTAIN_AT_MS, flipAPage);
+  later(STATS_AT_MS, () => {
+    pauseSpaTrack();
+    updateStats();
+  });
+}
+
+// ----- a date's hearts while the app is away -----
+
+/** The app lost focus on a date: every flying heart stops where it is, no countdown or launch runs on. */
+export function freezeHearts(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+      if (stateOf(s, k) > 0) halt(el(heartId(s, k)));
+      cancel(state[pendingKey(s, k)] as Handle);
+      cancel(state[tickKey(s, k)] as Handle);
+    }
+}
+
+/**
+ * Focus is back on a date: each heart that was flying flies on for the time it had left and then calls
+ * its side's launcher; each resting heart 2 to 10 goes up when its predecessor would pass half-way.
+ */
+export function resumeHearts(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+      if (stateOf(s, k) !== 0) resumeFlight(s, k);
+      else if (k >= 2) scheduleLaunch(s, k);
+    }
+}
+
+function resumeFlight(s: Side, k: number): void {
+  const e = el(heartId(s, k));
+  fly(e, topNow(e), countdownOf(s, k));
+  state[tickKey(s, k)] = every(RESUMED_TICK_MS, () => {
+    setCountdown(s, k, countdownOf(s, k) - 1);
+    if (countdownOf(s, k) >= 1) return;
+    cancel(state[tickKey(s, k)] as Handle);
+    place(e, clockMs());
+    land(s, k);
+    if (s === 'R') launchHeartz();
+    else launchHeartzR();
+  });
+}
+
+function scheduleLaunch(s: Side, k: number): void {
+  const wait = countdownOf(s, k - 1) - (g.heartSpeed as number) / 2;
+  if (wait > 0) state[pendingKey(s, k)] = later(wait, () => launchOne(s, k));
+}
+
+/** Tests: forget every flight. */
+export function resetHearts(): void {
+  flights.clear();
+  if (frame !== undefined) window.cancelAnimationFrame?.(frame);
+  frame = undefined;
+}

@@ -1,0 +1,42 @@
+// Binds the map's controls and its scrolling, and registers the lines that lead back to it.
+
+import { onDown } from '../lib/page';
+import { later } from '../lib/timers';
+import { flipAPage } from '../shell/curtain';
+import { onLineEnd } from '../speech/followups';
+import { g } from '../state/gameState';
+import {
+  goBeachDown,
+  goHomeDown,
+  goingOutsideB,
+  goMallDown,
+  goOutsideDown,
+  goSpaDown,
+  installMapScrolling,
+  SCENE_AFTER_CURTAIN_MS,
+} from './map';
+
+/** The visitor's lines that end a beach visit at sunset: the curtain 2 s after the line, then the map. */
+export const LEAVE_BEACH_LINES = [
+  "The sun's beginning to set. Time to head home.",
+  "It's getting late. Let's head home.",
+];
+const CURTAIN_AFTER_LINE_MS = 2000;
+
+function leaveBeachLineEnded(): void {
+  later(CURTAIN_AFTER_LINE_MS, () => {
+    g.imbusy = 1;
+    flipAPage();
+    later(SCENE_AFTER_CURTAIN_MS, goingOutsideB);
+  });
+}
+
+export function installOutside(): void {
+  onDown('goOutside', goOutsideDown);
+  onDown('goBeach', goBeachDown);
+  onDown('goMall', goMallDown);
+  onDown('goSpa', goSpaDown);
+  onDown('goHome', goHomeDown);
+  installMapScrolling();
+  for (const line of LEAVE_BEACH_LINES) onLineEnd(line, leaveBeachLineEnded);
+}

@@ -1,0 +1,50 @@
+// Binds the hearts and the spa's controls, and offers their entries to the map, the stats screen and
+// the return of focus.
+
+import { onDown, show } from '../lib/page';
+import { onDismiss, onLineEnd } from '../speech/followups';
+import { poolLines } from '../speech/lines';
+import { provide } from '../state/handovers';
+import {
+  freezeHearts,
+  HEARTS_PER_SIDE,
+  heartTapDown,
+  launchHeartz,
+  launchHeartzR,
+  launchOne,
+  resumeHearts,
+  SIDES,
+} from './hearts';
+import { startMassage } from './massage';
+import { leaveThePool, POOL_CLOSING } from './pool';
+import { exitSpaDown, insideSpa, SPA_ASLEEP, spaEnterDown, spaNextDown, spaPrevDown, toThePool } from './spa';
+
+export function installHearts(): void {
+  for (const s of SIDES)
+    for (let k = 1; k <= HEARTS_PER_SIDE; k++) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
+  provide('launchHeartz', launchHeartz);
+  provide('launchHeartzR', launchHeartzR);
+  for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+    provide(`launchHeartR${k}`, () => launchOne('R', k));
+    provide(`launchHeart${k}`, () => launchOne('', k));
+  }
+  provide('freezeHearts', freezeHearts);
+  provide('resumeHearts', resumeHearts);
+}
+/** The rows of the spa's lines: the asleep notice, the massage's hint, the pool's lines. */
+function spaLines(): void {
+  onDismiss(SPA_ASLEEP, () => show('spaExit'));
+  onDismiss("Each circle being tapped will also fill up {isim}'s Happiness meter.", startMassage);
+  onDismiss("Each circle being tapped will also fill up {isim}'s Happiness metre.", startMassage);
+  for (const line of poolLines) onLineEnd(line, toThePool);
+  onDismiss(POOL_CLOSING, leaveThePool);
+}
+
+export function installSpa(): void {
+  onDown('spaUIUp', spaPrevDown);
+  onDown('spaUIDown', spaNextDown);
+  onDown('spaEnterz', spaEnterDown);
+  onDown('exitspa', exitSpaDown);
+  provide('insideSpa', insideSpa);
+  spaLines();
+}

@@ -1,0 +1,59 @@
+// The massage: the visitor lies in the massage room, two narrator lines explain the task, the 3-2-1
+// countdown runs, and the hearts game fills her happiness meter.
+
+import { css, fadeOut, hide, show } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { BONUS_CHIME } from '../petroom/stats';
+import { countdown } from '../shell/countdown';
+import { playMusic, setSource } from '../shell/sound';
+import { DENIED_SOUND } from '../shell/soundFiles';
+import { stopAnimations } from '../speech/animations';
+import { narrate } from '../speech/install';
+import { kitchenAniFront } from '../speech/seatedFlick';
+import { g } from '../state/gameState';
+import { startmassaging } from './hearts';
+import { enterSpaActivity, frameSheet, SPA_TRACK } from './spaActivity';
+
+export const MASSAGE_FIRST_LINE = "To help {isim} feel less tense, tap on each circle that'll pop up.";
+export const MASSAGE_FRAMES = ['massagegoat1', 'massagegoat2', 'massagegoat3'] as const;
+
+const CURTAIN_FADE_MS = 2000;
+const FIRST_LINE_AT_MS = 5000;
+const POSE_STEP_MS = 62.25; // into the held pose, one frame a tick, as fast as the idle flick
+
+export function massage(): void {
+  enterSpaActivity(2, 'massage');
+  frameSheet(MASSAGE_FRAMES, `img/FemAduM-${g.hairType}.png`, ['0% 0%', '50% 0%', '100% 0%']);
+  css('lovebar', { width: '0%' });
+  fadeOut('whiteCurtain', CURTAIN_FADE_MS);
+
+  setSource(g.soundBitez, BONUS_CHIME);
+  setSource(g.soundBitez2, DENIED_SOUND);
+  for (let n = 1; n <= 10; n++) setSource(g[`itemSoundz${n as 1}`], BONUS_CHIME);
+  playMusic('discoz', SPA_TRACK);
+
+  // No control is on the screen until the lines come.
+  g.imbusy = 0;
+  cancel(g.gameTimer3);
+  kitchenAniFront();
+  later(FIRST_LINE_AT_MS, () => narrate(MASSAGE_FIRST_LINE));
+}
+
+/** The visitor moves from her flick frame into the held pose, frame 3, and the step stops there. */
+function poseStep(): void {
+  if (g.idleTrigger < 3) {
+    hide(MASSAGE_FRAMES[g.idleTrigger - 1]);
+    g.idleTrigger += 1;
+    show(MASSAGE_FRAMES[g.idleTrigger - 1]);
+  }
+  if (g.idleTrigger >= 3) cancel(g.tailClk);
+}
+
+/** The countdown after the happiness hint; at its end the visitor takes her pose and the hearts rise. */
+export function startMassage(): void {
+  countdown(() => {
+    stopAnimations();
+    g.tailClk = every(POSE_STEP_MS, poseStep);
+    startmassaging();
+  });
+}
