@@ -35,7 +35,9 @@ describe('sprite sheets', () => {
     ['pregAduSleep.png', 5, 3],
   ])('%s is a grid of %i by %i square cells', (name, cols, rows) => {
     expect(made.has(name)).toBe(true);
-    expect(size(made.get(name)!)).toEqual([cols * cell, rows * cell]);
+    const [w, h] = size(made.get(name)!);
+    expect(w % cols).toBe(0);
+    expect(w / cols).toBe(h / rows);
   });
 
   it('every age stage, gender and daily visitor has its standing and seated sheets', () => {
@@ -50,6 +52,8 @@ describe('sprite sheets', () => {
   it('no cell of any sheet is blank', () => {
     for (const [name, png] of made) {
       const { w, h, data } = pixels(png);
+      const cols = name.includes('Sleep') ? 5 : 4;
+      const cell = w / cols;
       for (let y0 = 0; y0 < h; y0 += cell)
         for (let x0 = 0; x0 < w; x0 += cell) {
           let solid = 0;

@@ -7,6 +7,8 @@ import type { Kit } from './index';
 import { type Look, mermaid, type Pose } from './mermaid';
 
 export const CELL = 128; // a frame is square; the page scales the sheets to its frames
+// The stages the visitors never show in play (the pet room always shows an adult) are drawn smaller.
+export const SMALL_CELL = 96;
 
 type Face = Pick<Pose, 'brows' | 'mouth' | 'glad' | 'sick'>;
 const HAPPY: Face = { brows: 'up', mouth: 'smile', glad: true };
@@ -78,41 +80,47 @@ export const SLEEP_COLUMNS: Pose[] = [false, true, false, true, false].map((brea
   pose(PLAIN, { eyes: 'closed', mouth: breath ? 'half' : 'smile', glad: false, breath }),
 );
 
+/** The cell size of a figure's sheets by age stage. */
+export const cellOf = (stage: Look['stage']) => (stage === 'Adu' ? CELL : SMALL_CELL);
+
 function grid(
   kit: Kit,
   name: string,
+  size: number,
   cols: number,
   rows: number,
   cell: (ctx: Ctx, x: number, y: number, col: number, row: number) => void,
 ): void {
-  kit.paint(name, cols * CELL, rows * CELL, (ctx) => {
+  kit.paint(name, cols * size, rows * size, (ctx) => {
     for (let row = 0; row < rows; row++)
-      for (let col = 0; col < cols; col++) cell(ctx, col * CELL, row * CELL, col, row);
+      for (let col = 0; col < cols; col++) cell(ctx, col * size, row * size, col, row);
   });
 }
 
 export function standingSheet(kit: Kit, name: string, look: Look): void {
-  grid(kit, name, 4, 6, (ctx, x, y, col, row) => mermaid(ctx, x, y, CELL, look, STANDING[row][col]));
+  const size = cellOf(look.stage);
+  grid(kit, name, size, 4, 6, (ctx, x, y, col, row) => mermaid(ctx, x, y, size, look, STANDING[row][col]));
 }
 
 export function seatedSheet(kit: Kit, name: string, look: Look): void {
-  grid(kit, name, 4, 7, (ctx, x, y, col, row) => mermaid(ctx, x, y, CELL, look, SEATED[row][col]));
+  const size = cellOf(look.stage);
+  grid(kit, name, size, 4, 7, (ctx, x, y, col, row) => mermaid(ctx, x, y, size, look, SEATED[row][col]));
 }
 
 /** A sleeping figure lies on her side across the cell, head to the left. */
-function lying(ctx: Ctx, x: number, y: number, look: Look, p: Pose): void {
+function lying(ctx: Ctx, x: number, y: number, size: number, look: Look, p: Pose): void {
   ctx.save();
-  ctx.translate(x + CELL / 2, y + CELL * 0.66);
+  ctx.translate(x + size / 2, y + size * 0.66);
   ctx.rotate(-Math.PI / 2);
-  mermaid(ctx, -CELL / 2, -CELL / 2, CELL, look, p);
+  mermaid(ctx, -size / 2, -size / 2, size, look, p);
   ctx.restore();
 }
 
 /** A Z letter of the snore, rising and growing from column 0 to 2. */
-function zLetter(ctx: Ctx, x: number, y: number, step: number, colour: string): void {
-  const s = CELL * (0.16 + 0.08 * step);
-  const zx = x + CELL * (0.3 + 0.15 * step);
-  const zy = y + CELL * (0.62 - 0.2 * step);
+function zLetter(ctx: Ctx, x: number, y: number, size: number, step: number, colour: string): void {
+  const s = size * (0.16 + 0.08 * step);
+  const zx = x + size * (0.3 + 0.15 * step);
+  const zy = y + size * (0.62 - 0.2 * step);
   ctx.lineWidth = s * 0.22;
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
@@ -130,15 +138,18 @@ function zLetter(ctx: Ctx, x: number, y: number, step: number, colour: string): 
  * the Z letters, light for a dark room and dark for a lit one.
  */
 export function sleepSheet(kit: Kit, name: string, stage: Look['stage']): void {
-  grid(kit, name, 5, 8, (ctx, x, y, col, row) => {
-    if (row < 6) lying(ctx, x, y, { kind: 1 + Math.floor(row / 2), male: row % 2 === 0, stage }, SLEEP_COLUMNS[col]);
-    else zLetter(ctx, x, y, col % 3, row === 6 ? '#EAF6FF' : '#1B4F72');
+  const size = cellOf(stage);
+  grid(kit, name, size, 5, 8, (ctx, x, y, col, row) => {
+    if (row < 6)
+      lying(ctx, x, y, size, { kind: 1 + Math.floor(row / 2), male: row % 2 === 0, stage }, SLEEP_COLUMNS[col]);
+    else zLetter(ctx, x, y, size, col % 3, row === 6 ? '#EAF6FF' : '#1B4F72');
   });
 }
 
 /** The pregnant sleep sheet, 5 by 3: hair types 1, 2 and 3. */
 export function pregnantSleepSheet(kit: Kit, name: string, stage: Look['stage']): void {
-  grid(kit, name, 5, 3, (ctx, x, y, col, row) =>
-    lying(ctx, x, y, { kind: row + 1, male: false, stage, pregnant: true }, SLEEP_COLUMNS[col]),
+  const size = cellOf(stage);
+  grid(kit, name, size, 5, 3, (ctx, x, y, col, row) =>
+    lying(ctx, x, y, size, { kind: row + 1, male: false, stage, pregnant: true }, SLEEP_COLUMNS[col]),
   );
 }
