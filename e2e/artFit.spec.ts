@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
+import { enterPetRoom } from './petlifeFlow';
 import { openOnFiles } from './storage';
 import { tap } from './tap';
 
@@ -115,5 +116,18 @@ for (const viewport of [
       await advance(page, 3_000);
       await expect(page.locator('#kitchenroom')).toBeVisible();
       await check(page, 'kitchen');
+    });
+
+    test('the words of the wardrobe and the map fit their buttons and tiles', async ({ page }) => {
+      await enterPetRoom(page);
+      await tap(page, 'goOutside');
+      await advance(page, 8_700);
+      await expect(page.locator('#shirtAdey')).toBeVisible();
+      await tap(page, 'shirtOption-3');
+      await check(page, 'wardrobe');
+      await tap(page, 'shirtOK');
+      await advance(page, 4_600);
+      await expect(page.locator('#map1')).toBeVisible();
+      await check(page, 'map');
     });
   });
