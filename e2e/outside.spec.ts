@@ -2,20 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance } from './clock';
 import { enterPetRoom, START } from './petlifeFlow';
 import { recordPlays, takePlays } from './sounds';
+import { tapInView as tap } from './tap';
 
 // Going out: the map button, the map scrolled by the wheel and by a drag, and the beach hot-spot.
-
-/** A real pointer tap in the middle of the element's part in view. */
-async function tap(page: Page, id: string): Promise<void> {
-  const box = await page.locator(`#${id}`).boundingBox();
-  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
-  const view = page.viewportSize() ?? { width: 0, height: 0 };
-  const x = Math.max(box.x, 0) + (Math.min(box.x + box.width, view.width) - Math.max(box.x, 0)) / 2;
-  const y = Math.max(box.y, 0) + (Math.min(box.y + box.height, view.height) - Math.max(box.y, 0)) / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
 
 const scroll = (page: Page) => page.evaluate(() => [window.scrollX, window.scrollY]);
 

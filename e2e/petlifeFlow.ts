@@ -63,7 +63,12 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** Runs the page clock in 100 ms steps until `done` holds; storage answers arrive in real time meanwhile. */
-async function runUntil(page: Page, what: string, done: () => Promise<boolean>, limitMs = 20_000): Promise<void> {
+export async function runUntil(
+  page: Page,
+  what: string,
+  done: () => Promise<boolean>,
+  limitMs = 20_000,
+): Promise<void> {
   for (let t = 0; t < limitMs; t += 100) {
     if (await done()) return;
     await advance(page, 100);
@@ -71,7 +76,7 @@ async function runUntil(page: Page, what: string, done: () => Promise<boolean>, 
   throw new Error(`${what} never came`);
 }
 
-const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
+export const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 
 /** From a seeded record through the title and the Start tile into the pet room; `files` adds or replaces seeds. */
 export async function enterPetRoom(
@@ -79,10 +84,11 @@ export async function enterPetRoom(
   beforeLoad?: () => Promise<void>,
   start = START,
   files: Record<string, string> = {},
+  address = '/',
 ): Promise<void> {
   await page.clock.install({ time: start });
   await beforeLoad?.();
-  await page.goto('/');
+  await page.goto(address);
   await seedFile(page, 'anaa.txt', 'Tester');
   await seedFile(page, 'ulvarin.txt', RECORD);
   for (const [name, text] of Object.entries(files)) await seedFile(page, name, text);

@@ -12,6 +12,18 @@ export async function tap(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** A real pointer tap in the middle of the element's part in view (the map's hot-spots reach beyond the window). */
+export async function tapInView(page: Page, id: string): Promise<void> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const x = Math.max(box.x, 0) + (Math.min(box.x + box.width, view.width) - Math.max(box.x, 0)) / 2;
+  const y = Math.max(box.y, 0) + (Math.min(box.y + box.height, view.height) - Math.max(box.y, 0)) / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
 /** From a launch with no name stored: the title tapped, Start tapped, and the name prompt open. */
 export async function toNamePrompt(page: Page): Promise<void> {
   await reachTitle(page);

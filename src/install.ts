@@ -3,12 +3,14 @@
 // its install line here.
 
 import { installFamily } from './family/install';
+import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
 import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
+import { installFamilySwitch } from './shell/familySwitch';
 import { installShell } from './shell/install';
 import { installStartup } from './shell/startup';
 import { installSpeech } from './speech/install';
@@ -16,6 +18,7 @@ import { installSpeech } from './speech/install';
 /** Every area but the start-up: what flow tests install to play the game without starting it. */
 export function installAreas(): void {
   installShell();
+  installFamilySwitch();
   installSpeech();
   installPetroom();
   installPetroomLife();
@@ -25,6 +28,7 @@ export function installAreas(): void {
   installSpa();
   installGames();
   installFamily();
+  installGraves();
 }
 
 export function installGame(): void {

@@ -126,7 +126,17 @@ const handlers = new Map<string, Handler>();
 export function onDown(id: string, handler: Handler): void {
   if (handlers.has(id)) throw new Error(`pointer-down handler bound twice: ${id}`);
   handlers.set(id, handler);
-  document.getElementById(id)?.addEventListener('pointerdown', (ev) => handler(ev as PointerEvent));
+  const e = document.getElementById(id);
+  if (e && e.dataset.wiredLate === undefined) e.addEventListener('pointerdown', (ev) => handler(ev as PointerEvent));
+}
+
+/**
+ * Wires a control put on the page after start-up to the pointer-down handler bound to its id (looked up
+ * at each tap, so the order of binding and placing does not matter).
+ */
+export function wireLate(e: HTMLElement): void {
+  e.dataset.wiredLate = '';
+  e.addEventListener('pointerdown', (ev) => handlers.get(e.id)?.(ev as PointerEvent));
 }
 
 /** Fires the pointer-down handler bound to `id`, as a tap would. */

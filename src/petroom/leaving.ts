@@ -72,8 +72,8 @@ export function immaHeadOut(): void {
   later(MENU_AFTER_CURTAIN_MS, immaHeadOutB);
 }
 
-/** Ends the visit: stops every pet clock but the needs clock, clears the rooms and shows the main menu. */
-export function immaHeadOutB(): void {
+/** Stops the pet's animations, the day clock, the health and labour clocks and the typing clock. */
+export function stopPetClocks(): void {
   cancel(g.aniClock);
   cancel(g.aniClockB);
   cancel(g.aniClock2);
@@ -87,6 +87,11 @@ export function immaHeadOutB(): void {
   cancel(g.whatClock);
   g.whatClock = 'zzz';
   // vitaeClck runs on: its ticks only touch needs in memory, which the next load replaces.
+}
+
+/** Ends the visit: stops every pet clock but the needs clock, clears the rooms and shows the main menu. */
+export function immaHeadOutB(): void {
+  stopPetClocks();
 
   g.bathroom = 0;
   g.bedroom = 0;

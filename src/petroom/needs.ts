@@ -16,17 +16,9 @@ export const HEALTH_TICK_MS = 1_800_000; // the sickness roll or health +5 every
 const MONDAY = 2;
 const THURSDAY = 5;
 const SICK_DRAW = 7; // one chance in ten at each roll
-const DAY_MS = 1000 * 60 * 60 * 24;
 
-/**
- * Whole days between two dates, each taken at local midnight; rounding to the nearest day keeps a
- * daylight-saving change from counting as a fraction. A damaged date gives NaN.
- */
-export function calendarDays(y1: number, m1: number, d1: number, y2: number, m2: number, d2: number): number {
-  const from = new Date(y1, m1 - 1, d1).getTime();
-  const to = new Date(y2, m2 - 1, d2).getTime();
-  return Math.round((to - from) / DAY_MS);
-}
+// whole days between two dates come from the shared calendar helper
+export { calendarDays } from '../lib/dates';
 
 /**
  * The charge for time away, in 5-minute steps: a day counts 48 and an hour 2, while within the hour one

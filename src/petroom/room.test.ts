@@ -113,7 +113,7 @@ describe('entering the pet room', () => {
     setLocalTime(2025, 3, 3, 9, 14);
     planDraws(3);
     await enterWith(record({ stamp: [2025, 3, 3, 9, 10], needs: [0, 50, 0, 50] }));
-    expect(handOverLog()).toEqual(['pregnancyFixes', 'imasingle', 'sayinGoodbye']);
+    expect(handOverLog()).toEqual(['oldAgeRoll', 'pregnancyFixes', 'imasingle', 'sayinGoodbye']);
     expect([g.petdied, g.mypetdied, g.pethealth]).toEqual([1, 1, 0]);
     vi.advanceTimersByTime(5000);
     expect(lines.speechCometh).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('entering the pet room', () => {
     planDraws(3);
     const seeded = record({ stamp: [2025, 3, 3, 9, 10], needs: [0, 50, 0, 50] });
     await enterWith(seeded);
-    expect(handOverLog()).toEqual(['pregnancyFixes', 'immaHeadOutB', 'buildGravez']);
+    expect(handOverLog()).toEqual(['oldAgeRoll', 'pregnancyFixes', 'immaHeadOutB', 'buildGravez']);
     expect([g.imbusy, g.petroom, g.petdied, g.mypetdied]).toEqual([0, 0, 0, 0]);
     vi.advanceTimersByTime(5000);
     expect(isShown('mygameselecz')).toBe(true);

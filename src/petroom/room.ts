@@ -410,6 +410,7 @@ export function mypetroom(): void {
   updateBarz();
   stamp();
   ageStage();
+  handOver('oldAgeRoll'); // after the steps that can restore her health, before the death test
   g.temSprOrSummSunRis = 6; // sun hours
   g.temSprOrSummSunSet = 18;
   lightOnEntry();

@@ -1,12 +1,13 @@
 // Every sender of an achievement built so far, each occurring twice, signed in and signed out.
 
 import { achievements } from '../config';
+import { graveButtonDown } from '../family/cemetery';
 import { carsandobstacles } from '../home/carGame';
 import { mypetroom } from '../petroom/room';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { callAMermaid } from '../petroom/visitors';
 import { noGames } from '../platform/games';
-import { useServices } from '../platform/index';
+import { services, useServices } from '../platform/index';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { setLocalTime } from '../test/fixture';
@@ -81,6 +82,16 @@ const rows: Row[] = [
       // the last road step of level 9 (the run keeps the period it started with)
       Object.assign(g, { difficulty: 9, bridgeY: -8230, pethappy: 0 });
       await vi.advanceTimersByTimeAsync(100);
+    },
+  ],
+  [
+    'a grave visit that reaches the afterlife',
+    achievements.heavenVisit,
+    async () => {
+      await services.files.write('mem://external/', 'grave-1.txt', '2-1--Soliene');
+      Object.assign(g, { graveRef: 1, imbusy: 0 });
+      graveButtonDown();
+      await vi.advanceTimersByTimeAsync(4000);
     },
   ],
 ];

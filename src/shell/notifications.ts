@@ -1,17 +1,12 @@
 // Local notifications: the one operation that schedules a reminder from the request in the game state.
 
 import { now } from '../lib/clock';
+import { monthLength } from '../lib/dates';
 import { services } from '../platform/index';
 import { g } from '../state/gameState';
 
 const ICON = 'img/icon.png';
 const SMALL_ICON = 'img/smallicon.png';
-
-/** Days in month `mn` (1 = January); February has 29 days in years a multiple of 4 away from 2020. */
-export function monthLength(mn: number, yr: number): number {
-  if (mn === 2) return (yr - 2020) % 4 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(mn) ? 30 : 31;
-}
 
 /**
  * Schedules notification `notifNo` when notifications are on. The caller's trigger may run one hour or a

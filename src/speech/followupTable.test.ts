@@ -35,6 +35,7 @@ const dismissTable = [
   '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.',
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
   "Hey, it's {isim}. You can come in now.",
+  "It's peaceful up here. Take care of my friends for me, {ismak}!",
 ];
 
 /** Catch-all rows of the dismiss table. */

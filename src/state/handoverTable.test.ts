@@ -66,10 +66,6 @@ const expectedMissing = [
   'pregnancyFixesFamily',
   'spouseStatusReadConceive',
   'mybabyiscoming',
-  // death and burial
-  'imasingle',
-  'sayinGoodbye',
-  'buildGravez',
 ];
 
 const calls = sourceFiles(srcDir)

@@ -60,6 +60,21 @@ export async function searchSlot(
   }
 }
 
+/**
+ * Whether a text has the household record's layout in its first 91 characters: digits in every field,
+ * "-" in every gap between them. Markers and damaged files fail it.
+ */
+export function hasHouseholdLayout(text: string): boolean {
+  if (text.length < HOUSEHOLD_LAYOUT.nameAt) return false;
+  let at = 0;
+  for (const f of [...HOUSEHOLD_LAYOUT.fields, { at: HOUSEHOLD_LAYOUT.nameAt, width: 0 }]) {
+    if (!/^-*$/.test(text.slice(at, f.at))) return false;
+    if (!/^\d*$/.test(text.slice(f.at, f.at + f.width))) return false;
+    at = f.at + f.width;
+  }
+  return true;
+}
+
 /** A household record read back into its fields and name. */
 export function parseHousehold(text: string): { values: RecordValues; name: string } {
   return parseRecord(HOUSEHOLD_LAYOUT, text);

@@ -213,9 +213,9 @@ describe('the pet record', () => {
   });
 
   it.each([
-    ['health above 0 clears it and saves the record', 50, 'ulvarin.txt', 0],
-    ['health 0 keeps it, so the write goes to the grave', 0, 'grave-3.txt', 1],
-  ])('a set petdied with %s', async (_case, health, file, petdied) => {
+    ['health above 0', 50, 'ulvarin.txt', 0],
+    ["health 0: a dead pet's record never goes to her grave", 0, 'ulvarin.txt', 0],
+  ])('a set petdied with %s: the record is saved to its own file', async (_case, health, file, petdied) => {
     setOduna();
     Object.assign(g, { pethealth: health, petdied: 1, graveName: 'grave-3.txt', secretyPet: 1, anaa: 1 });
     saveGameFile();

@@ -155,8 +155,9 @@ export function saveGameFile(): void {
   const text = petRecordText();
   g.secretyPet = 0;
   g.anaa = 0;
-  // With health 0 a set `petdied` is kept, so the write goes to the grave file named in `graveName`.
-  if (g.pethealth > 0) g.petdied = 0;
+  // The pet record always goes to "ulvarin.txt", also while a dead pet's grave is being dug: only the
+  // grave write itself targets the grave file.
+  g.petdied = 0;
   g.idata = text;
   g.fileName = 'ulvarin.txt';
   thingschanged();

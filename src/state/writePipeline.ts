@@ -47,8 +47,11 @@ function enqueue(name: string, job: () => Promise<void>): void {
   });
 }
 
-/** Carries out the write request held in the game state: `idata` to the file its flags choose. */
-export function thingschanged(): void {
+/**
+ * Carries out the write request held in the game state: `idata` to the file its flags choose. `done`
+ * hears, when the write has ended, whether it succeeded.
+ */
+export function thingschanged(done?: (ok: boolean) => void): void {
   const settingsFlag = g.secretyPet === 1 || g.startLinguist === 1 || g.myBGInit === 1 || g.anaa === 1;
   let name: string | undefined;
   if (g.secretyPet === 1) name = g.treasureName;
@@ -66,13 +69,17 @@ export function thingschanged(): void {
   const latched = latchNextDispatch;
   latchNextDispatch = false;
   if (settingsFlag && unreadable.has(name ?? '')) return;
-  dispatchWrite({ name, dir, text: g.idata ?? '' }, latched);
+  dispatchWrite({ name, dir, text: g.idata ?? '' }, latched, done);
 }
 
 /** Sends a fixed request down the pipeline; a latched one counts towards the save latch's trailing save. */
-export function dispatchWrite(req: WriteRequest, latched = false): void {
+export function dispatchWrite(req: WriteRequest, latched = false, done?: (ok: boolean) => void): void {
   if (latched) latchedInFlight++;
-  const finish = (): void => writeEnded(latched);
+  let ok = false;
+  const finish = (): void => {
+    writeEnded(latched);
+    done?.(ok);
+  };
   enqueue(req.name ?? '', async () => {
     try {
       let address: string | undefined;
@@ -81,7 +88,7 @@ export function dispatchWrite(req: WriteRequest, latched = false): void {
       } catch {
         address = undefined;
       }
-      if (address) await openAndWrite(address, req.name, req.text, g.isAppend);
+      if (address) ok = await openAndWrite(address, req.name, req.text, g.isAppend);
       else onErrorLoadFs();
     } finally {
       finish();
@@ -105,16 +112,16 @@ export function createFile(dir: string | undefined, name: string | undefined, ap
   });
 }
 
-async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<void> {
+async function openAndWrite(dir: string, name: string | undefined, text: string, append: boolean): Promise<boolean> {
   if (!name) {
     onErrorCreateFile(new Error('no file name'));
-    return;
+    return false;
   }
-  await writeFile({ dir, name }, text, append);
+  return writeFile({ dir, name }, text, append);
 }
 
-/** Writes the text in place of the file's content; in append mode after what it holds. */
-export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<void> {
+/** Writes the text in place of the file's content; in append mode after what it holds. True when it was written. */
+export async function writeFile(file: { dir: string; name: string }, text: string, append: boolean): Promise<boolean> {
   let whole = text;
   if (append) {
     // moving to the end may fail (no file yet); the text is then written on its own
@@ -130,9 +137,10 @@ export async function writeFile(file: { dir: string; name: string }, text: strin
     await confirmStored(file, whole);
   } catch (e) {
     onErrorCreateFile(e);
-    return;
+    return false;
   }
   zSuccess();
+  return true;
 }
 
 /**
@@ -194,6 +202,24 @@ function writeEnded(latched: boolean): void {
     g.saveLoad = 1;
     dispatchWrite({ name: 'ulvarin.txt', dir: g.SDFound === 1 ? 'external' : 'internal', text: petRecordText() }, true);
   }
+  if (latchedInFlight === 0 && !trailingSave) runAfterSaves();
+}
+
+// Steps waiting for the latched saves of the pet record to end.
+const afterSaves: (() => void)[] = [];
+
+function runAfterSaves(): void {
+  for (const step of afterSaves.splice(0)) step();
+}
+
+/**
+ * Runs `step` once no latched save of the pet record is in flight or due to follow one: at once when
+ * none is, else when the last of them has ended. A write that `step` then asks for is queued behind
+ * any other write of its file still in flight.
+ */
+export function afterLatchedSaves(step: () => void): void {
+  afterSaves.push(step);
+  if (latchedInFlight === 0 && !trailingSave) runAfterSaves();
 }
 
 /**
@@ -244,4 +270,5 @@ export function resetPipeline(): void {
   latchedInFlight = 0;
   trailingSave = false;
   latchNextDispatch = false;
+  afterSaves.length = 0;
 }

@@ -1,0 +1,261 @@
+// Death and burial: the old-age roll of the pet-room entry, the widowed spouse, the graveyard scene in
+// its burial and visit forms, the grave probe with the burial line, and the graveyard's map button.
+
+import { rand } from '../lib/clock';
+import { css, fadeOut, hide, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { goingOutside, hideMap } from '../outside/map';
+import { stopPetClocks } from '../petroom/leaving';
+import { services } from '../platform/index';
+import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
+import { pausePlayer, setSource } from '../shell/sound';
+import { CLICK_SOUND } from '../shell/soundFiles';
+import { showFailureLine } from '../speech/bubble';
+import { narrate } from '../speech/install';
+import { readClock } from '../state/clockReading';
+import { g } from '../state/gameState';
+import { handOver } from '../state/handovers';
+import { hasHouseholdLayout, householdFile } from '../state/household';
+import { DEAD } from '../state/petRecord';
+import {
+  afterLatchedSaves,
+  createFile,
+  dispatchWrite,
+  latchedSave,
+  readByAddress,
+  thingschanged,
+} from '../state/writePipeline';
+
+export const GRAVE_DIG_AT_MS = 5000; // the grave probe starts 5 s after the graveyard opens
+const CURTAIN_FADE_MS = 2000;
+const VISIT_UNLOCK_MS = 2000; // a visit frees the input when the curtain has gone
+
+export const BURIED_HE = '{isim} is deceased and buried in grave no. {graveNo}. He shall be missed.';
+export const BURIED_SHE = '{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.';
+
+// ----- the grave record: gender digit, "-", hair digit, "--", the name to the end -----
+export function graveFile(n: number): string {
+  return `grave-${n}.txt`;
+}
+
+export function graveRecordText(gender: number, hair: number, name: string): string {
+  return `${gender}-${hair}--${name}`;
+}
+
+export interface Grave {
+  gender: number;
+  hair: number;
+  name: string;
+}
+
+/** Reads a grave record: whole numbers at offsets 0 and 2 (NaN when not a number), the name from 5. */
+export function parseGrave(text: string): Grave {
+  return {
+    gender: Number.parseInt(text.charAt(0), 10),
+    hair: Number.parseInt(text.charAt(2), 10),
+    name: text.slice(5),
+  };
+}
+
+// ----- the old-age roll -----
+/** The odds of dying at an age, as the n of a 1-in-n draw; 1 is certain, undefined is none. */
+export function oldAgeOdds(age: number): number | undefined {
+  if (age >= 10) return 1;
+  if (age === 9) return 50;
+  if (age === 8) return 100;
+  return undefined;
+}
+
+/**
+ * Once per loaded record, a pet of 8 or older may die of old age. The room's entry has set the age stage
+ * to 3 before this runs, so in play it never fires.
+ */
+export function oldAgeRoll(): void {
+  if (g.oldTimerz === 1) return;
+  g.oldTimerz = 1;
+  const odds = oldAgeOdds(g.petage);
+  if (odds === undefined) return;
+  if (odds > 1 && rand(odds) !== 1) return;
+  g.pethealth = 0;
+  g.mypetdied = 1;
+  latchedSave();
+}
+
+// ----- the widowed spouse -----
+function petDataKind(): 'external' | 'internal' {
+  return g.SDFound === 1 ? 'external' : 'internal';
+}
+
+/**
+ * Makes the dead pet's spouse single: only the married-to field (offsets 69 and 70) of her household
+ * record becomes "00". A missing or unreadable file, a marker, or any text without the household
+ * layout is left alone.
+ */
+export async function imasingle(): Promise<void> {
+  const slot = g.marriedto;
+  if (!slot) return;
+  const name = householdFile(slot);
+  const read = await readByAddress(g.permSDCard, name);
+  if (read.kind !== 'found' || !hasHouseholdLayout(read.text)) return;
+  const text = `${read.text.slice(0, 69)}00${read.text.slice(71)}`;
+  let dir: string | undefined;
+  try {
+    dir = await services.files.resolve(petDataKind());
+  } catch {
+    dir = undefined;
+  }
+  if (!dir) return; // no directory: nothing is written and nothing said
+  g.secretyPet = 0;
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
+  g.petdied = 0;
+  g.idata = text;
+  createFile(dir, name, false);
+}
+
+// ----- the graveyard -----
+const ROOM_FLAGS = [
+  'bathroom',
+  'bedroom',
+  'dating',
+  'dressup',
+  'havingfun',
+  'kitchen',
+  'medicine',
+  'mymall',
+  'mybeach',
+  'mybirth',
+  'petroom',
+  'myspa',
+  'bathhouse',
+] as const;
+
+/** The dead pet leaves no spouse, no pregnancy and no parents to the next first visit. */
+function clearFamily(): void {
+  g.marriedto = 0;
+  g.YoP = 0;
+  g.MoP = 0;
+  g.DoP = 0;
+  g.DDoP = 0;
+  g.preg = 0;
+  g.vpreg = '';
+  g.petDNA = '0000';
+}
+
+/** Opens the graveyard: a burial when the pet died in this load (`mypetdied` 1), else a grave visit. */
+export function sayinGoodbye(): void {
+  const burial = g.mypetdied === 1;
+  if (!burial) {
+    g.mygrave = 1;
+    pausePlayer('soundBitez');
+    setSource(g.soundBitez, CLICK_SOUND); // the grave button's click
+  }
+  for (const flag of ROOM_FLAGS) g[flag] = 0;
+  css('shadowL', { left: '100%' });
+  css('curtain', { left: '105%' });
+  css('comicpanelLoad', { left: '105%' });
+
+  hide('petroom');
+  hide('gameBarAllz');
+  hideMap();
+  flipAPage();
+  readClock();
+  g.tempSeasonz = '';
+  css('graveview', { backgroundImage: 'url("img/graveview.png")' });
+  show('graveyard');
+  for (const id of ['graveyardUI', 'graveyardBack']) (burial ? hide : show)(id);
+
+  stopPetClocks();
+  fadeOut('whiteCurtain', CURTAIN_FADE_MS);
+  if (!burial) {
+    later(VISIT_UNLOCK_MS, () => {
+      g.imbusy = 0;
+    });
+    return;
+  }
+
+  // A burial keeps the input locked until the narrator's dismiss.
+  g.cemeteryMain = 1;
+  clearFamily();
+  later(GRAVE_DIG_AT_MS, () => {
+    g.graveNo = 0;
+    g.petdied = 1;
+    void diggingGrave();
+  });
+  // The record keeps health "000" until the grave is written: a load in between buries her again.
+  g.pethealth = 0;
+  g.petdied = 0;
+  latchedSave();
+}
+
+/** A death reached from outside the pet room: the curtain, then the graveyard 600 ms later. */
+export function mypetsdead(): void {
+  g.imbusy = 1;
+  flipAPage();
+  later(SCENE_AT_MS, () => {
+    g.petdied = 1;
+    sayinGoodbye();
+  });
+}
+
+/** The graveyard's map button (visit mode): back to the map. */
+export function graveyardBackDown(): void {
+  if (g.imbusy === 1) return;
+  goingOutside();
+}
+
+// ----- the grave probe -----
+function announceBurial(): void {
+  g.speechCameth = 999;
+  css('whatisayC', { width: '100%' });
+  narrate(g.gender === 1 ? BURIED_HE : BURIED_SHE);
+}
+
+/** The grave is in place: the pet's record is ended, after every save of it, so the next Start begins afresh. */
+function graveWritten(ok: boolean): void {
+  if (!ok) return; // the record still holds health "000": the next load buries her again
+  afterLatchedSaves(() => dispatchWrite({ name: 'ulvarin.txt', dir: petDataKind(), text: DEAD }));
+}
+
+/**
+ * Counts up from `graveNo` to the first grave number whose file is missing and, while a burial waits,
+ * writes the grave there and announces it. Each grave found on the way refreshes the cemetery list.
+ */
+export async function diggingGrave(): Promise<void> {
+  g.graveNo += 1;
+  g.graveName = graveFile(g.graveNo);
+  const read = await readByAddress(g.permSDCard, g.graveName);
+  if (read.kind === 'found') {
+    void diggingGrave();
+    handOver('buildGravez');
+    return;
+  }
+  if (g.cemeteryMain !== 1) {
+    // a count without a burial
+    const none = g.graveNo === 1;
+    (none ? show : hide)('graveNoPet');
+    (none ? hide : show)('graveYesPet');
+    return;
+  }
+  g.cemeteryMain = 0;
+  if (read.kind === 'failed') {
+    // A grave that could not be read may exist: nothing is written over it. The flow goes on as after
+    // a failed write, and the next load of the record buries her again.
+    g.petdied = 0;
+    announceBurial();
+    showFailureLine();
+    return;
+  }
+  g.petdied = 1;
+  g.secretyPet = 0;
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
+  g.idata = graveRecordText(g.gender ?? 0, g.hairType ?? 0, g.isim ?? '');
+  thingschanged(graveWritten);
+  g.petdied = 0; // the request carries its own target; no later write follows it into the grave
+  hide('graveNoPet');
+  show('graveYesPet');
+  announceBurial();
+}

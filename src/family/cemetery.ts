@@ -1,0 +1,224 @@
+// The cemetery: the list layer over the map with four graves a page, the count of the graves, the way
+// from a grave's cell into the graveyard's visit, and the afterlife with its way back to the map.
+
+import { achievements } from '../config';
+import { byClass, css, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { freezeMap, scrollWindow, unfreezeMap } from '../outside/map';
+import { earn } from '../shell/achievements';
+import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
+import { denied, playEffect, setSource } from '../shell/sound';
+import { DENIED_SOUND } from '../shell/soundFiles';
+import { animateMainForth, animateTalkForth } from '../speech/animations';
+import { openDialog } from '../speech/dialog';
+import { heavenSet, showOnly } from '../speech/figures';
+import { speechCometh } from '../speech/lines';
+import { g } from '../state/gameState';
+import { readByAddress } from '../state/writePipeline';
+import { graveFile, graveyardBackDown, parseGrave, sayinGoodbye } from './burial';
+
+export const GRAVES_A_PAGE = 4;
+export const CELLS = ['grave01', 'grave02', 'grave03', 'grave04'];
+export const NO_GRAVES_TEXT =
+  'No pet has been buried here yet. Also check on your pets regularly, especially the sick and the elderly.';
+export const GRAVE_ERROR = 'An error has occurred. Returning to map.';
+export const HEAVEN_AT_MS = 2000; // the grave's read starts when the curtain has faded in
+const CURTAIN_FADE_MS = 2000;
+
+// on the map the fourth player holds the selection click and the second the denied sound
+const click = (): void => playEffect('soundBitez4');
+const refused = (): void => playEffect('soundBitez2');
+
+// ----- the list layer over the map -----
+/** Opens the list: the map is held still under it, and the graves are counted afresh. */
+export function goCemeteryDown(): void {
+  freezeMap();
+  show('cemeteryLayer');
+  show('cemtExitLyer');
+  click();
+  void countGraves();
+}
+
+export function cemeteryCloseDown(): void {
+  hide('cemeteryLayer');
+  hide('cemtExitLyer');
+  unfreezeMap();
+  scrollWindow(-(g.tempLft ?? 0), -(g.tempTp ?? 0));
+  g.tempLft = 0;
+  g.tempTp = 0;
+  click();
+}
+
+export function cemeteryPrevDown(): void {
+  if (g.gravePg - GRAVES_A_PAGE >= 1) {
+    g.gravePg -= GRAVES_A_PAGE;
+    void buildGravez();
+    click();
+    return;
+  }
+  if (g.gravePg < 1) g.gravePg = 1;
+  refused();
+}
+
+export function cemeteryNextDown(): void {
+  if (g.gravePg + GRAVES_A_PAGE <= g.graveNo) {
+    g.gravePg += GRAVES_A_PAGE;
+    void buildGravez();
+    click();
+    return;
+  }
+  refused();
+}
+
+// ----- the count and the listing -----
+let counting = 0;
+
+/** Counts the graves from "grave-1.txt" up to the first missing one, then lists the page. */
+export async function countGraves(): Promise<void> {
+  const mine = ++counting;
+  let n = 0;
+  for (;;) {
+    const read = await readByAddress(g.permSDCard, graveFile(n + 1));
+    if (mine !== counting) return; // a newer count has begun
+    if (read.kind !== 'found') break;
+    n += 1;
+  }
+  g.graveNo = n;
+  if (g.gravePg > n) g.gravePg = 1;
+  void buildGravez();
+}
+
+let listing = 0;
+
+/**
+ * Fills the four cells for the page that starts at `gravePg`; the reads go out together and each reply
+ * shows its cell as it comes. Replies to an older listing are dropped. With no grave at all the
+ * no-graves text shows.
+ */
+export async function buildGravez(): Promise<void> {
+  const mine = ++listing;
+  for (const id of CELLS) hide(id);
+  g.gravezFound = 0;
+  if (g.graveNo === 0) {
+    gravezFoundCnt();
+    return;
+  }
+  const reads: Promise<void>[] = [];
+  CELLS.forEach((cell, k) => {
+    const n = g.gravePg + k;
+    if (n > g.graveNo) return;
+    reads.push(
+      readByAddress(g.permSDCard, graveFile(n)).then((read) => {
+        if (mine !== listing) return;
+        if (read.kind === 'found') {
+          setText(`graveIsim0${k + 1}`, parseGrave(read.text).name);
+          show(cell);
+          g.gravezFound += 1;
+        }
+        gravezFoundCnt();
+      }),
+    );
+  });
+  await Promise.all(reads);
+}
+
+export function gravezFoundCnt(): void {
+  if (g.gravezFound === 0) {
+    hide('graveYesPet');
+    show('graveNoPet');
+  } else {
+    hide('graveNoPet');
+    show('graveYesPet');
+  }
+}
+
+// ----- into the graveyard -----
+/** A cell's tap chooses its grave; a tap while busy is refused and chooses nothing. */
+export function graveCellDown(k: number): void {
+  if (g.imbusy === 1) {
+    refused();
+    return;
+  }
+  g.graveRef = g.gravePg + k;
+  goingIntoCemetery();
+}
+
+export function goingIntoCemetery(): void {
+  if (g.imbusy === 1) {
+    refused();
+    return;
+  }
+  g.imbusy = 1;
+  flipAPage();
+  later(SCENE_AT_MS, visitGrave);
+}
+
+export function visitGrave(): void {
+  g.mypetdied = 0;
+  sayinGoodbye();
+}
+
+// ----- the afterlife -----
+/** The grave itself: under a slow white fade, the chosen grave is read and its pet shown in her robe. */
+export function graveButtonDown(): void {
+  if (g.imbusy === 1) return;
+  g.imbusy = 1;
+  playEffect('soundBitez');
+  fadeIn('whiteCurtain', CURTAIN_FADE_MS);
+  later(HEAVEN_AT_MS, () => void openHeaven());
+}
+
+async function openHeaven(): Promise<void> {
+  const read =
+    g.graveRef === undefined
+      ? ({ kind: 'missing' } as const)
+      : await readByAddress(g.permSDCard, graveFile(g.graveRef));
+  if (read.kind !== 'found') {
+    openDialog(GRAVE_ERROR, 'ok');
+    g.imbusy = 0;
+    graveyardBackDown();
+    return;
+  }
+  g.digString = read.text;
+  const grave = parseGrave(read.text);
+  g.digGender = grave.gender;
+  g.digHair = grave.hair;
+  const sheet = `img/${grave.gender === 1 ? 'Mal' : 'Fem'}Adu-${grave.hair}.png`;
+  const columns = [0, 33.333, 66.667, 100];
+  heavenSet.body.forEach((id, i) => {
+    css(id, { backgroundImage: `url("${sheet}")`, backgroundPosition: `${columns[i]}% 0%` });
+  });
+  for (const e of byClass('goatbody')) css(e, { backgroundSize: '400% 600%' });
+  for (const e of byClass('goatshirt')) css(e, { backgroundImage: 'url("img/heavenRop.png")' });
+  css('heavenshirt1', { backgroundPosition: '0% 0%' });
+  css('heavenshirt2', { backgroundPosition: '100% 0%' });
+  hide('graveyard');
+  show('hevenPetz');
+  deadReturnz();
+}
+
+export function deadReturnz(): void {
+  showOnly(heavenSet.body, 1);
+  setSource(g.soundBitez4, DENIED_SOUND);
+  fadeOut('whiteCurtain', CURTAIN_FADE_MS);
+  later(CURTAIN_FADE_MS, () => {
+    g.imbusy = 0;
+    animateMainForth();
+    earn(achievements.heavenVisit);
+  });
+}
+
+/** The afterlife's map button: the pet's farewell, whose dismissal leads back to the map. */
+export function heavenBackDown(): void {
+  if (g.imbusy === 1) {
+    denied();
+    return;
+  }
+  g.imbusy = 1;
+  g.longShortSpeech = 2;
+  g.speechCameth = 'seeyaheaven';
+  speechCometh();
+  showOnly(heavenSet.dress, 1);
+  showOnly(heavenSet.body, 1);
+  animateTalkForth();
+}

@@ -1,0 +1,66 @@
+// Binds the graveyard's, the cemetery list's and the afterlife's controls, and registers the entries and
+// the line that the pet room, the main menu and the speech bubble continue into.
+
+import { makeAShirt } from '../home/outfits';
+import { el, has, onDown, wireLate } from '../lib/page';
+import { goingOutside } from '../outside/map';
+import { familyOn } from '../shell/familySwitch';
+import { onDismiss } from '../speech/followups';
+import { heavenGoodbye } from '../speech/lines';
+import { provide } from '../state/handovers';
+import { graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
+import {
+  buildGravez,
+  CELLS,
+  cemeteryCloseDown,
+  cemeteryNextDown,
+  cemeteryPrevDown,
+  goCemeteryDown,
+  graveButtonDown,
+  graveCellDown,
+  heavenBackDown,
+} from './cemetery';
+
+/** Leaving the afterlife: the robe comes off every dress frame, then the way back to the map. */
+function leaveHeaven(): void {
+  makeAShirt();
+  goingOutside();
+}
+
+/**
+ * With the family switch on, the map gets the cemetery's hot-spot: the left 42 % of its width, from 17 %
+ * to 74 % of its height, between the beach strip and the spa corner.
+ */
+export function placeCemeteryEntry(): void {
+  if (!has('mapUI') || has('goCemetery')) return;
+  const spot = document.createElement('div');
+  spot.id = 'goCemetery';
+  spot.className = 'hotSpot';
+  el('mapUI').append(spot);
+  wireLate(spot);
+}
+
+export function installGraves(family = familyOn()): void {
+  // the list is part of the map: hiding the map hides it
+  if (has('map')) for (const id of ['cemeteryLayer', 'cemtExitLyer']) el('map').append(el(id));
+
+  onDown('goCemetery', goCemeteryDown);
+  onDown('cemtExitLyer', cemeteryCloseDown);
+  onDown('cemeteryUp', cemeteryPrevDown);
+  onDown('cemeteryDown', cemeteryNextDown);
+  CELLS.forEach((id, k) => {
+    onDown(id, () => graveCellDown(k));
+  });
+  onDown('graveButtonz', graveButtonDown);
+  onDown('graveyardBackX', graveyardBackDown);
+  onDown('graveyardBack2X', heavenBackDown);
+
+  if (family) placeCemeteryEntry();
+
+  onDismiss(heavenGoodbye, leaveHeaven);
+
+  provide('oldAgeRoll', oldAgeRoll);
+  provide('imasingle', () => void imasingle());
+  provide('sayinGoodbye', sayinGoodbye);
+  provide('buildGravez', () => void buildGravez());
+}
