@@ -75,9 +75,9 @@ function pictures(kit: Kit): void {
     for (let v = 1; v <= 4; v++)
       mermaid(
         ctx,
-        (v - 1) * 100 - 35,
-        70,
-        300,
+        (v - 1) * 97 - 58,
+        110,
+        260,
         { kind: v, male: false, stage: 'Adu' },
         {
           eyes: 'open',
