@@ -3,7 +3,7 @@
 
 import { cloud, fillStroke, roundRect, shell, star } from '../kit/draw';
 import type { Ctx, Kit } from '../kit/index';
-import { type Look, layout } from '../kit/mermaid';
+import { robe } from '../kit/outfit';
 import { standingSheet } from '../kit/sheets';
 
 const STONE = '#AAB7B8';
@@ -22,21 +22,12 @@ function headstone(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fillRect(x - w * 0.2, y - h * 0.68, w * 0.4, w * 0.12);
 }
 
-/** The robe over the adult figure's torso, drawn into a cell twice as tall as the figure's square. */
-function robe(ctx: Ctx, x: number, y: number, cell: number): void {
-  const L = layout({ kind: 1, male: false, stage: 'Adu' } as Look);
+/** The robe drawn into a cell twice as tall as the figure's square, so squeezed into a frame it fits. */
+function robeCell(ctx: Ctx, x: number, y: number, cell: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(cell / 100, (2 * cell) / 100);
-  ctx.beginPath();
-  ctx.moveTo(50 - L.shoulder * 1.02, L.top + 3);
-  ctx.quadraticCurveTo(50, L.top - 2, 50 + L.shoulder * 1.02, L.top + 3);
-  ctx.lineTo(50 + L.shoulder * 1.1, L.waist + 18);
-  ctx.quadraticCurveTo(50, L.waist + 22, 50 - L.shoulder * 1.1, L.waist + 18);
-  ctx.closePath();
-  fillStroke(ctx, 'rgba(250, 250, 255, 0.95)', 1);
-  ctx.fillStyle = '#F4D03F';
-  ctx.fillRect(50 - L.shoulder * 0.8, L.waist - 2, L.shoulder * 1.6, 2);
+  robe(ctx, 18, 'rgba(250, 250, 255, 0.95)', '#F4D03F');
   ctx.restore();
 }
 
@@ -95,7 +86,7 @@ export default function art(kit: Kit): void {
   // frames, drawn so that squeezed into a body frame it lies over the figure's torso
   const CELL = 128;
   kit.paint('heavenRop.png', 2 * CELL, 4 * CELL, (ctx) => {
-    for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robe(ctx, col * CELL, row * 2 * CELL, CELL);
+    for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robeCell(ctx, col * CELL, row * 2 * CELL, CELL);
   });
   for (const gender of ['Mal', 'Fem'])
     for (const v of [5, 6])

@@ -1,6 +1,6 @@
 // Pictures and sounds of the kitchen and the first-aid room.
 
-import { fillStroke, roundRect, star, tileCard } from '../kit/draw';
+import { fillStroke, nightVeil, roundRect, star, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
 
 const CELL = 256;
@@ -243,10 +243,7 @@ export default function art(kit: Kit): void {
     ctx.fillRect(0, 0, 3 * CELL, CELL);
   });
   kit.paint('beachsideB3.png', 3 * CELL, CELL, (ctx) => {
-    ctx.fillStyle = 'rgba(12, 20, 66, 0.6)';
-    ctx.fillRect(0, 0, 3 * CELL, CELL);
-    ctx.fillStyle = '#FFF8DC';
-    for (let i = 0; i < 24; i++) ctx.fillRect((i * 97) % (3 * CELL), (i * 41) % (CELL / 2), 3, 3);
+    nightVeil(ctx, 3 * CELL, CELL, 0.6, 0.5, 24);
   });
 
   // First aid: the cup, its flash, the outline and tablet sheets of both slots, the four tablet tiles.

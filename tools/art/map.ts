@@ -1,7 +1,7 @@
 // Pictures of the outside map: the day, dusk and night pictures, each place drawn where its hot-spot
 // lies: the beach strip along the top, the mall in the right part, the spa in the lower left corner.
 
-import { CORAL, fillStroke, palm, roundRect, SAND, SEA, SEA_LIGHT, shell, star, WEED } from '../kit/draw';
+import { CORAL, fillStroke, nightVeil, palm, roundRect, SAND, SEA, SEA_LIGHT, shell, star, WEED } from '../kit/draw';
 import type { Ctx, Kit } from '../kit/index';
 import { house, shopFronts, tree } from '../kit/scenery';
 
@@ -157,10 +157,5 @@ export default function art(kit: Kit): void {
     ctx.fillStyle = 'rgba(230, 110, 60, 0.35)';
     ctx.fillRect(0, 0, M, M);
   });
-  kit.paint('map3.png', M, M, (ctx) => {
-    ctx.fillStyle = 'rgba(12, 20, 66, 0.6)';
-    ctx.fillRect(0, 0, M, M);
-    ctx.fillStyle = '#FFF8DC';
-    for (let i = 0; i < 40; i++) ctx.fillRect((i * 389) % M, (i * 53) % (M * 0.08), 4, 4);
-  });
+  kit.paint('map3.png', M, M, (ctx) => nightVeil(ctx, M, M, 0.6, 0.08, 40));
 }

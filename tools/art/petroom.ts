@@ -2,7 +2,19 @@
 // beach-side room with its dusk and night layers, the lights-off shade, the greeting-card sheet, and the
 // room's effects.
 
-import { CORAL, cloud, fillStroke, heartPath, palm, roundRect, seaside, shell, star, WEED } from '../kit/draw';
+import {
+  CORAL,
+  cloud,
+  fillStroke,
+  heartPath,
+  nightVeil,
+  palm,
+  roundRect,
+  seaside,
+  shell,
+  star,
+  WEED,
+} from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS } from '../kit/mermaid';
 
@@ -258,10 +270,8 @@ export default function art(kit: Kit): void {
     ctx.fillRect(0, 0, ROOM_W, H);
   });
   kit.paint('beachside3.png', ROOM_W, H, (ctx) => {
-    ctx.fillStyle = 'rgba(12, 20, 66, 0.68)';
-    ctx.fillRect(0, 0, ROOM_W, H);
+    nightVeil(ctx, ROOM_W, H, 0.68, 0.4, 70);
     ctx.fillStyle = '#FFF8DC';
-    for (let i = 0; i < 70; i++) ctx.fillRect((i * 389) % ROOM_W, (i * 97) % (H * 0.4), 4, 4);
     ctx.beginPath();
     ctx.arc(ROOM_W * 0.7, H * 0.14, H * 0.06, 0, Math.PI * 2);
     ctx.fill();

@@ -4,6 +4,7 @@
 import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT, WEED } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { robe } from '../kit/outfit';
 
 const VISITORS = [1, 2, 3, 4];
 const CALM: Pose = { eyes: 'closed', mouth: 'smile', brows: 'flat', glad: true, tail: 0 };
@@ -135,20 +136,9 @@ export default function art(kit: Kit): void {
   }
   // the spa outfit: one picture over the whole hall figure (a cell half as wide as it is tall): a robe
   kit.paint('FemShirtSpa.png', 96, 192, (ctx) => {
-    const L = layout({ kind: 1, male: false, stage: 'Adu' });
-    ctx.save();
     ctx.translate(-48, 0);
     ctx.scale(1.92, 1.92);
-    ctx.beginPath();
-    ctx.moveTo(50 - L.shoulder * 1.02, L.top + 2);
-    ctx.quadraticCurveTo(50, L.top - 3, 50 + L.shoulder * 1.02, L.top + 2);
-    ctx.lineTo(50 + L.shoulder * 1.05, L.waist + 10);
-    ctx.quadraticCurveTo(50, L.waist + 13, 50 - L.shoulder * 1.05, L.waist + 10);
-    ctx.closePath();
-    fillStroke(ctx, '#FDFEFE', 1.2);
-    ctx.fillStyle = WEED;
-    ctx.fillRect(50 - L.shoulder * 0.85, L.waist - 2.5, L.shoulder * 1.7, 2.5);
-    ctx.restore();
+    robe(ctx, 10, '#FDFEFE', WEED);
   });
   // the hall's menu panel
   kit.paint('mallboxesPlain.png', 450, 300, (ctx) => {

@@ -182,3 +182,11 @@ export function seaside(ctx: Ctx, w: number, h: number, horizon: number, shore: 
     ctx.stroke();
   }
 }
+
+/** The night layer over a scene: a deep blue veil with stars in its sky (the top `sky` of its height). */
+export function nightVeil(ctx: Ctx, w: number, h: number, alpha: number, sky: number, stars: number): void {
+  ctx.fillStyle = `rgba(12, 20, 66, ${alpha})`;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = '#FFF8DC';
+  for (let i = 0; i < stars; i++) ctx.fillRect((i * 389) % w, (((i * 211) % 1000) / 1000) * h * sky, 4, 4);
+}

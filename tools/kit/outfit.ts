@@ -97,3 +97,20 @@ export function glasses(ctx: Ctx, n: number, seated = false): void {
   ctx.lineTo(50 + up.head * 0.4 - r, y);
   ctx.stroke();
 }
+
+/**
+ * A robe over the adult figure's torso, in the figure's 100-unit square: from the shoulders to `hem`
+ * units below the waist, with a sash of the given colour at the waist.
+ */
+export function robe(ctx: Ctx, hem: number, fill: string, sash: string): void {
+  const L = layout(ADULT);
+  ctx.beginPath();
+  ctx.moveTo(50 - L.shoulder * 1.02, L.top + 2);
+  ctx.quadraticCurveTo(50, L.top - 3, 50 + L.shoulder * 1.02, L.top + 2);
+  ctx.lineTo(50 + L.shoulder * 1.08, L.waist + hem);
+  ctx.quadraticCurveTo(50, L.waist + hem * 1.25, 50 - L.shoulder * 1.08, L.waist + hem);
+  ctx.closePath();
+  fillStroke(ctx, fill, 1.1);
+  ctx.fillStyle = sash;
+  ctx.fillRect(50 - L.shoulder * 0.82, L.waist - 2.5, L.shoulder * 1.64, 2.5);
+}
