@@ -23,12 +23,17 @@ export function byClass(name: string): HTMLElement[] {
 type Target = string | HTMLElement;
 const resolve = (t: Target): HTMLElement => (typeof t === 'string' ? el(t) : t);
 
+// A style is written only when its value changes: the idle frames of a room at rest then cost no style work.
+function setDisplay(e: HTMLElement, display: string): void {
+  if (e.style.display !== display) e.style.display = display;
+}
+
 export function show(t: Target, display = 'block'): void {
-  resolve(t).style.display = display;
+  setDisplay(resolve(t), display);
 }
 
 export function hide(t: Target): void {
-  resolve(t).style.display = 'none';
+  setDisplay(resolve(t), 'none');
 }
 
 export function isShown(t: Target): boolean {
@@ -51,6 +56,9 @@ export function opacityOf(t: Target): number {
   const v = resolve(t).style.opacity;
   return v === '' ? 1 : Number(v);
 }
+
+const FADE_FRAME_MS = 16;
+const FADE_STEPS = 1000; // opacity is written to a thousandth
 
 interface Fade {
   timer: number;
@@ -84,10 +92,16 @@ export function fadeTo(t: Target, opacity: number, ms: number, done?: () => void
     return;
   }
   const start = Date.now();
+  // A long fade (the half-hour dusk and dawn of the light layers) steps as often as its value changes
+  // by a thousandth, not every frame, and writes the opacity only when it has changed.
+  const step = Math.max(FADE_FRAME_MS, ms / FADE_STEPS);
   const frame = window.setInterval(() => {
     const k = Math.min(1, (Date.now() - start) / ms);
-    e.style.opacity = String(from + (opacity - from) * k);
-  }, 16);
+    // cut toward the start, so only the end itself reaches the target
+    const cut = opacity > from ? Math.floor : Math.ceil;
+    const value = String(cut((from + (opacity - from) * k) * FADE_STEPS) / FADE_STEPS);
+    if (e.style.opacity !== value) e.style.opacity = value;
+  }, step);
   const timer = window.setTimeout(() => {
     window.clearInterval(frame);
     fades.delete(e);

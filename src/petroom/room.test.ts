@@ -14,6 +14,7 @@ import { el, isShown, opacityOf, show, text } from '../test/roomPage';
 import { immaHeadOutB } from './leaving';
 import { NEEDS_TICK_MS } from './needs';
 import { letzPaint, mypetroom } from './room';
+import { OCEAN } from './sounds';
 
 // a half-hour fade steps its frames on the fake clock, which takes a few seconds
 const LONG_FADES_MS = 30_000;
@@ -217,7 +218,7 @@ describe('entering the pet room', () => {
     Object.assign(g, { myBG, mybeach, musika });
     mypetroom();
     expect(g.discoz?.play).toHaveBeenCalledTimes(plays ? 1 : 0);
-    expect(g.discoz?.getAttribute('src')).toContain('Ocean');
+    expect(g.discoz?.getAttribute('src')).toBe(OCEAN);
   });
 });
 

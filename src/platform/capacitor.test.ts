@@ -1,9 +1,12 @@
 import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { capacitorDevice, platformFromUrl } from './capacitorDevice';
 import { capacitorNotifications } from './capacitorNotifications';
+import { capacitorOrientation } from './capacitorOrientation';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: vi.fn() } }));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: { getPending: vi.fn(), cancel: vi.fn(), schedule: vi.fn(), cancelAll: vi.fn() },
 }));
@@ -32,12 +35,35 @@ it('scheduling an id that is pending replaces it', async () => {
   ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
   ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
   const at = new Date(2026, 0, 2, 7);
-  await capacitorNotifications.schedule({ id: 999, title: 'T', text: 'X', at, smallIcon: 's', largeIcon: 'l' });
+  await capacitorNotifications.schedule({
+    id: 999,
+    title: 'T',
+    text: 'X',
+    at,
+    smallIcon: 'img/smallicon.png',
+    largeIcon: 'img/icon.png',
+  });
   expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 999 }] });
   expect(ln.schedule).toHaveBeenCalledWith({
     notifications: [
-      { id: 999, title: 'T', body: 'X', schedule: { at, allowWhileIdle: true }, smallIcon: 's', largeIcon: 'l' },
+      {
+        id: 999,
+        title: 'T',
+        body: 'X',
+        schedule: { at, allowWhileIdle: true },
+        smallIcon: 'smallicon',
+        largeIcon: 'icon',
+      },
     ],
   });
   expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+});
+
+it('asks for landscape, and a refused lock (a browser outside full screen) is no error', async () => {
+  const lock = vi.mocked(ScreenOrientation.lock);
+  lock.mockResolvedValueOnce(undefined);
+  await capacitorOrientation.lockLandscape();
+  expect(lock).toHaveBeenCalledWith({ orientation: 'landscape' });
+  lock.mockRejectedValueOnce(new Error('not supported'));
+  await expect(capacitorOrientation.lockLandscape()).resolves.toBeUndefined();
 });

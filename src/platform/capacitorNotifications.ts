@@ -3,6 +3,16 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { NotificationService } from './notifications';
 
+/**
+ * The Android plugin takes its icons as drawable resource names, not as files of the page: the game's
+ * "img/smallicon.png" is the resource "smallicon".
+ */
+export function resourceName(picture: string | undefined): string | undefined {
+  if (!picture) return undefined;
+  const base = picture.slice(picture.lastIndexOf('/') + 1).replace(/\.[^.]*$/, '');
+  return base.toLowerCase().replace(/[^a-z0-9_]/g, '_');
+}
+
 export const capacitorNotifications: NotificationService = {
   async schedule(n) {
     const pending = await LocalNotifications.getPending().catch(() => ({ notifications: [] }));
@@ -15,8 +25,8 @@ export const capacitorNotifications: NotificationService = {
           title: n.title,
           body: n.text,
           schedule: { at: n.at, allowWhileIdle: true },
-          smallIcon: n.smallIcon,
-          largeIcon: n.largeIcon,
+          smallIcon: resourceName(n.smallIcon),
+          largeIcon: resourceName(n.largeIcon),
         },
       ],
     });

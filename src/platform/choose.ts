@@ -6,6 +6,7 @@ import { capacitorDevice } from './capacitorDevice';
 import { capacitorFiles } from './capacitorFiles';
 import { capacitorLifecycle } from './capacitorLifecycle';
 import { capacitorNotifications } from './capacitorNotifications';
+import { capacitorOrientation } from './capacitorOrientation';
 import { gamesStandIn } from './gamesStandIn';
 import { useServices } from './index';
 
@@ -18,5 +19,6 @@ export function choosePlatform(): void {
     device: capacitorDevice,
     lifecycle: capacitorLifecycle,
     browser: capacitorBrowser,
+    orientation: capacitorOrientation,
   });
 }

@@ -7,6 +7,7 @@ import { type FileStore, noFiles } from './files';
 import { type GamesService, noGames } from './games';
 import { type AppLifecycle, noLifecycle } from './lifecycle';
 import { type NotificationService, noNotifications } from './notifications';
+import { noOrientation, type ScreenOrientationService } from './orientation';
 
 export interface Services {
   files: FileStore;
@@ -16,6 +17,7 @@ export interface Services {
   device: DeviceInfo;
   lifecycle: AppLifecycle;
   browser: SystemBrowser;
+  orientation: ScreenOrientationService;
 }
 
 const none: Services = {
@@ -26,6 +28,7 @@ const none: Services = {
   device: noDevice,
   lifecycle: noLifecycle,
   browser: noBrowser,
+  orientation: noOrientation,
 };
 
 export const services: Services = { ...none };

@@ -1,4 +1,5 @@
 import { boundIds, has, isShown } from '../lib/page';
+import { useServices } from '../platform/index';
 import { g } from '../state/gameState';
 import { freshShell } from '../test/shell';
 import { installShell } from './install';
@@ -25,4 +26,11 @@ it('binds the controls kept only inside page comments, and a window-wide tap run
   expect(isShown('AboutzX')).toBe(true);
   expect(animationAtControl).toBeUndefined(); // the animation had not started when the control answered
   expect(g.clickimationInt).toBe(0);
+});
+
+it('asks the device for landscape at start-up', () => {
+  const lockLandscape = vi.fn(async () => {});
+  useServices({ orientation: { lockLandscape } });
+  installShell();
+  expect(lockLandscape).toHaveBeenCalledOnce();
 });

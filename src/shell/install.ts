@@ -17,4 +17,6 @@ export function installShell(): void {
     void onDeviceReadyAds();
   });
   startLayout();
+  // the game is drawn for landscape; a portrait window shows the page's turn-the-phone notice
+  void services.orientation.lockLandscape();
 }

@@ -1,4 +1,5 @@
 import { isShown, press } from '../lib/page';
+import { OCEAN } from '../petroom/sounds';
 import { FakeNotifications } from '../platform/fakes';
 import { useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
@@ -53,6 +54,16 @@ describe('switches', () => {
     expect(players.discoz.playing).toBe(false);
   });
 
+  it('a second preview starts the home track from its beginning', () => {
+    g.musika = 0;
+    press('musika0');
+    vi.advanceTimersByTime(3000);
+    players.discoz.currentTime = 2.5; // where the first preview stopped
+    press('musika1');
+    press('musika0');
+    expect([players.discoz.currentTime, players.discoz.playing]).toEqual([0, true]);
+  });
+
   it('a flag tap during the preview cancels its stop: the click pauses the music at once', () => {
     g.musika = 0;
     press('musika0');
@@ -90,6 +101,13 @@ describe("the pet room's beach form on the beach-side wallpaper", () => {
     expect(players.discoz.playing).toBe(true);
     expect(players.discoz.src).toBe(OCEAN_SRC);
     expect(players.soundBitez.plays).toBe(clicks);
+  });
+
+  it("plays the room's own ocean file, so a flag tap goes on with it rather than swapping and restarting it", () => {
+    expect(OCEAN_SRC).toBe(OCEAN);
+    players.discoz.currentTime = 1.5;
+    press('usa0');
+    expect([players.discoz.src, players.discoz.currentTime, players.discoz.playing]).toEqual([OCEAN_SRC, 1.5, true]);
   });
 
   it('after the music preview the ocean comes back', () => {

@@ -64,6 +64,8 @@ export function letsMusic(): void {
   g.discoz?.pause();
   setSource(g.discoz, HOME_TRACK_SRC);
   if (g.musika === 1 && g.gamerUnfocused === 1) {
+    // every preview starts the track from its beginning, not where the last one was stopped
+    if (g.discoz) g.discoz.currentTime = 0;
     safePlay(g.discoz);
     // A preview still pending would lose its handle and could no longer be cut short by a click.
     cancel(g.letsMusika);

@@ -2,8 +2,10 @@
 
 import { g } from '../state/gameState';
 import { playEffect } from './sound';
+import { PAGE_FLIP_SOUND } from './soundFiles';
 
-export const PAGE_FLIP_SRC = 'img/pageflip.mp3';
+// the start-up's page flip: a second file whose name differed only in case was lost on some file systems
+export const PAGE_FLIP_SRC = PAGE_FLIP_SOUND;
 export const DENIED_SRC = 'img/denied.mp3';
 export const OCEAN_SRC = 'img/ocean.mp3';
 export const HOME_TRACK_SRC = 'img/homeTrack.mp3';

@@ -243,11 +243,6 @@ function sounds(kit: Kit): void {
     { at: 0.03, len: 0.04, hz: 1, wave: 'noise', gain: 0.1 },
   ]);
   kit.sound('petroomScream.mp3', [{ at: 0, len: 1, hz: 900, toHz: 1300, wave: 'saw', gain: 0.2 }]);
-  // the surf: waves of noise that rise and fall and end where they began, so the loop is seamless
-  kit.sound(
-    'petroomOcean.mp3',
-    [0, 1, 2, 3].map((i) => ({ at: i, len: 1, hz: 1, wave: 'noise' as const, gain: i % 2 ? 0.06 : 0.1 })),
-  );
   kit.sound('petroomWaterSwirl.mp3', [
     { at: 0, len: 1.2, hz: 1, wave: 'noise', gain: 0.18 },
     { at: 0, len: 1.2, hz: 600, toHz: 150, wave: 'sine', gain: 0.12 },

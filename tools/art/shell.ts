@@ -161,7 +161,6 @@ export default function art(kit: Kit): void {
   kit.panel('icon.png', 192, 192, 'MF', [217, 70, 143, 255]);
   kit.picture('smallicon.png', 48, 48, (r) => r.ellipse(24, 24, 20, 20, WHITE));
   // sounds
-  kit.sound('pageflip.mp3', [{ at: 0, len: 0.18, hz: 900, toHz: 300, wave: 'noise', gain: 0.3 }]);
-  // the denied sound and the ocean are made with the start-up art
+  // the page flip, the denied sound and the ocean are made with the start-up art
   kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25));
 }
