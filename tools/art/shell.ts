@@ -2,7 +2,8 @@
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
 import { arrow, fillStroke, roundButton, roundRect, shell, star } from '../kit/draw';
-import { type Ctx, hue, type Kit, melody, type RGBA, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, melody, type RGBA, word } from '../kit/index';
+import { KINDS, mermaid } from '../kit/mermaid';
 
 const WHITE: RGBA = [255, 255, 255, 255];
 
@@ -129,7 +130,30 @@ export default function art(kit: Kit): void {
     ['friendshipUK.jpg', 'FRIENDSHIP METRE'],
   ] as const)
     kit.panel(name, 800, 450, label);
-  for (let i = 1; i <= 4; i++) kit.panel(`friend${i}.png`, 200, 200, `FRIEND ${i}`, hue(i * 80));
+  // the four visitors' portraits: head and shoulders in a round frame of her tail's colour
+  for (let i = 1; i <= 4; i++)
+    kit.paint(`friend${i}.png`, 200, 200, (ctx) => {
+      ctx.beginPath();
+      ctx.arc(100, 100, 94, 0, Math.PI * 2);
+      fillStroke(ctx, lighter(KINDS[i - 1].tail, 0.55), 6);
+      ctx.save();
+      ctx.clip();
+      mermaid(
+        ctx,
+        -150,
+        10,
+        500,
+        { kind: i, male: false, stage: 'Adu' },
+        {
+          eyes: 'open',
+          mouth: 'smile',
+          brows: 'up',
+          glad: true,
+          tail: 0,
+        },
+      );
+      ctx.restore();
+    });
   // credits
   kit.panel('ZorvLogo2.png', 400, 200, 'ZORV', [60, 60, 90, 255]);
   // options
@@ -140,15 +164,27 @@ export default function art(kit: Kit): void {
   flag(kit, 'usa0.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], false);
   flag(kit, 'usa1.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], true);
   // curtain's page-turn set
-  kit.panel('loading.png', 400, 200, 'LOADING', [232, 160, 200, 255]);
+  kit.paint('loading.png', 400, 200, (ctx) => {
+    roundRect(ctx, 6, 6, 388, 188, 40);
+    fillStroke(ctx, '#E8A0C8', 8);
+    shell(ctx, 80, 130, 46, '#FDFEFE', 4);
+    word(ctx, 'LOADING', { x: 140, y: 70, w: 230, h: 60 }, '#FFFFFF', '#7D3C98');
+  });
   // dialog box
   kit.picture('dialogbox.png', 900, 600, (r) => {
     r.rect(0, 0, 900, 600, [50, 40, 90, 235]);
     r.frame(0, 0, 900, 600, WHITE, 10);
   });
-  kit.panel('yes.png', 250, 110, 'YES', [60, 170, 80, 255]);
-  kit.panel('no.png', 250, 110, 'NO', [200, 60, 60, 255]);
-  kit.panel('okD.png', 250, 110, 'OK', [60, 120, 210, 255]);
+  for (const [name, text, colour] of [
+    ['yes.png', 'YES', '#3CAA50'],
+    ['no.png', 'NO', '#C83C3C'],
+    ['okD.png', 'OK', '#3C78D2'],
+  ] as const)
+    kit.paint(name, 250, 110, (ctx) => {
+      roundRect(ctx, 5, 5, 240, 100, 30);
+      fillStroke(ctx, colour, 6);
+      word(ctx, text, { x: 40, y: 22, w: 170, h: 66 }, '#FFFFFF', darker(colour, 0.5));
+    });
   // tap animation: a ring that grows and fades
   for (let i = 1; i <= 15; i++)
     kit.picture(`clickimation${String(i).padStart(4, '0')}.png`, 100, 100, (r) => {

@@ -2,7 +2,7 @@
 // title's beach and game logo, the dismiss triangle, and the sounds of start-up, the title, the options
 // clicks and the bubble's babble.
 
-import { seaside } from '../kit/draw';
+import { cloud, palm, seaside } from '../kit/draw';
 import { hue, type Kit, melody, type Raster, type RGBA, type Tone } from '../kit/index';
 import { mermaid } from '../kit/mermaid';
 
@@ -56,11 +56,17 @@ function pictures(kit: Kit): void {
     r.label(90, 240, 420, 120, 'STUDIO', WHITE);
   });
 
-  kit.picture('beachsideB.png', 1536, 512, (r) => {
-    r.rect(0, 0, 1536, 300, [135, 206, 235, 255]);
-    r.ellipse(1250, 90, 50, 50, [255, 230, 120, 255]);
-    waves(r, 300, 8, hue(200, 0.45), 160);
-    waves(r, 400, 6, [238, 214, 160, 255], 300);
+  // the beach of the title and of the kitchen, three window heights wide
+  kit.paint('beachsideB.png', 1536, 512, (ctx) => {
+    seaside(ctx, 1536, 512, 0.5, 0.72);
+    ctx.fillStyle = '#FFE58A';
+    ctx.beginPath();
+    ctx.arc(1250, 90, 50, 0, Math.PI * 2);
+    ctx.fill();
+    cloud(ctx, 300, 90, 40);
+    cloud(ctx, 900, 60, 34);
+    palm(ctx, 120, 500, 360, 0.18);
+    palm(ctx, 1420, 505, 330, -0.15);
   });
 
   kit.picture('logo.png', 800, 300, (r) => {
