@@ -6,6 +6,7 @@ import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody } from '../kit/index';
 import { type Look, layout, mermaid, type Pose } from '../kit/mermaid';
 import { DRESSES, dress, glasses } from '../kit/outfit';
+import { showerSheet } from '../kit/sheets';
 
 // A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
 // height centred on it, so it stands the whole height of the frame.
@@ -28,39 +29,6 @@ function optionTile(kit: Kit, name: string, colour: string, draw: (ctx: Ctx) => 
   kit.paint(name, 222, 155, (ctx) => {
     tileCard(ctx, 222, 155, colour);
     draw(ctx);
-  });
-}
-
-/** The figure's upper or lower half in the shower: the upper sheet shows her head and body, the lower her tail. */
-function showerSheet(kit: Kit, name: string, lower: boolean, pregnant: boolean): void {
-  const poses: Pose[] = [
-    { ...HAPPY, eyes: 'closed' },
-    { ...HAPPY, eyes: 'closed', mouth: 'open', tail: 0.55 },
-    { ...HAPPY, tail: 1 },
-  ];
-  kit.paint(name, 3 * CW, CW, (ctx) => {
-    for (let col = 0; col < 3; col++) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(col * CW, 0, CW, CW);
-      ctx.clip();
-      mermaid(ctx, col * CW - CW / 2, lower ? -CW : 0, 2 * CW, { ...ADULT, pregnant }, poses[col]);
-      // soap bubbles
-      ctx.strokeStyle = '#FFFFFF';
-      ctx.lineWidth = 2;
-      for (let i = 0; i < 4; i++) {
-        ctx.beginPath();
-        ctx.arc(
-          col * CW + 20 + ((i * 37 + col * 11) % 90),
-          20 + ((i * 53 + col * 7) % 90),
-          5 + (i % 3) * 3,
-          0,
-          Math.PI * 2,
-        );
-        ctx.stroke();
-      }
-      ctx.restore();
-    }
   });
 }
 
@@ -204,10 +172,10 @@ export default function art(kit: Kit): void {
     });
 
   // The visitor in the shower: three square columns; "W" the lower half, "2" the third trimester.
-  showerSheet(kit, 'AduShower.png', false, false);
-  showerSheet(kit, 'AduShower2.png', false, true);
-  showerSheet(kit, 'AduShowerW.png', true, false);
-  showerSheet(kit, 'AduShowerW2.png', true, true);
+  showerSheet(kit, 'AduShower.png', 'Adu', false, false);
+  showerSheet(kit, 'AduShower2.png', 'Adu', false, true);
+  showerSheet(kit, 'AduShowerW.png', 'Adu', true, false);
+  showerSheet(kit, 'AduShowerW2.png', 'Adu', true, true);
   // Falling water: two columns, the drops shifted in the second.
   for (const name of ['showerWater', 'showerWaterW'])
     kit.paint(`${name}.png`, 2 * CW, 192, (ctx) => {

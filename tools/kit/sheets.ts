@@ -153,3 +153,47 @@ export function pregnantSleepSheet(kit: Kit, name: string, stage: Look['stage'])
     lying(ctx, x, y, size, { kind: row + 1, male: false, stage, pregnant: true }, SLEEP_COLUMNS[col]),
   );
 }
+
+/**
+ * The shower sheet, three square columns: the upper half of a figure two cells tall (or, for the "W"
+ * sheet, its lower half, the tail), eyes closed under the water, then opening, among soap bubbles.
+ */
+export function showerSheet(kit: Kit, name: string, stage: Look['stage'], lower: boolean, pregnant: boolean): void {
+  const size = cellOf(stage);
+  const glad = { mouth: 'smile', brows: 'up', glad: true } as const;
+  const poses: Pose[] = [
+    { ...glad, eyes: 'closed', tail: 0 },
+    { ...glad, eyes: 'closed', mouth: 'open', tail: 0.55 },
+    { ...glad, eyes: 'open', tail: 1 },
+  ];
+  kit.paint(name, 3 * size, size, (ctx) => {
+    for (let col = 0; col < 3; col++) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(col * size, 0, size, size);
+      ctx.clip();
+      mermaid(
+        ctx,
+        col * size - size / 2,
+        lower ? -size : 0,
+        2 * size,
+        { kind: 1, male: false, stage, pregnant },
+        poses[col],
+      );
+      ctx.strokeStyle = '#FFFFFF';
+      ctx.lineWidth = 2;
+      for (let i = 0; i < 4; i++) {
+        ctx.beginPath();
+        ctx.arc(
+          col * size + size * (0.15 + ((i * 37 + col * 11) % 70) / 100),
+          size * (0.15 + ((i * 53 + col * 7) % 70) / 100),
+          5 + (i % 3) * 3,
+          0,
+          Math.PI * 2,
+        );
+        ctx.stroke();
+      }
+      ctx.restore();
+    }
+  });
+}
