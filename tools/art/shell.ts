@@ -1,7 +1,7 @@
 // Pictures and sounds of the title, the main menu, the about, credits and options panels, the dialog
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
-import { arrow, fillStroke, roundButton, roundRect, shell, star } from '../kit/draw';
+import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, type RGBA, word } from '../kit/index';
 import { KINDS, mermaid } from '../kit/mermaid';
 
@@ -117,19 +117,66 @@ export default function art(kit: Kit): void {
     shell(ctx, 288, 330, 170, '#F9C6D3', 8);
   });
   button(kit, 'exit.png', '#C83C3C', back);
-  // about panel pictures
-  for (const [name, label] of [
-    ['meetamermaid.jpg', 'MEET A MERMAID'],
-    ['presentforyou.jpg', 'A PRESENT'],
-    ['theUI.jpg', 'THE PET ROOM'],
-    ['rock.jpg', 'ROCK SCISSORS PAPER'],
-    ['froom.jpg', 'GAME ROOM'],
-    ['map.jpg', 'THE MAP'],
-    ['mall.jpg', 'THE MALL'],
-    ['friendship.jpg', 'FRIENDSHIP METER'],
-    ['friendshipUK.jpg', 'FRIENDSHIP METRE'],
+  // about panel pictures: a visitor on the beach beside a sign of what the page tells about, drawn at
+  // half the design size (the panel shows them small)
+  const sign = {
+    visitor: (ctx: Ctx) => shell(ctx, 560, 300, 90, '#F9C6D3', 5),
+    present: (ctx: Ctx) => {
+      roundRect(ctx, 480, 200, 160, 130, 10);
+      fillStroke(ctx, '#E74C3C', 5);
+      ctx.fillStyle = '#F4D03F';
+      ctx.fillRect(552, 200, 16, 130);
+      ctx.fillRect(480, 255, 160, 16);
+    },
+    room: (ctx: Ctx) => trophy(ctx, 560, 240, 180),
+    cards: (ctx: Ctx) => star(ctx, 560, 240, 90, 10, 0.7),
+    games: (ctx: Ctx) => spanner(ctx, 560, 240, 180),
+    map: (ctx: Ctx) => credits(ctx, 560, 240, 200),
+    mall: (ctx: Ctx) => {
+      roundRect(ctx, 470, 150, 180, 190, 14);
+      fillStroke(ctx, '#F5CBA7', 5);
+    },
+  };
+  for (const [name, what] of [
+    ['meetamermaid.jpg', 'visitor'],
+    ['presentforyou.jpg', 'present'],
+    ['theUI.jpg', 'room'],
+    ['rock.jpg', 'cards'],
+    ['froom.jpg', 'games'],
+    ['map.jpg', 'map'],
+    ['mall.jpg', 'mall'],
+    ['friendship.jpg', 'meter'],
+    ['friendshipUK.jpg', 'metre'],
   ] as const)
-    kit.panel(name, 800, 450, label);
+    kit.paint(name, 400, 225, (ctx) => {
+      ctx.scale(0.5, 0.5);
+      seaside(ctx, 800, 450, 0.45, 0.7);
+      mermaid(
+        ctx,
+        20,
+        30,
+        420,
+        { kind: 1 + (name.length % 4), male: false, stage: 'Adu' },
+        {
+          eyes: 'open',
+          mouth: 'smile',
+          brows: 'up',
+          glad: true,
+          tail: 0.4,
+        },
+      );
+      if (what === 'meter' || what === 'metre') {
+        roundRect(ctx, 400, 170, 360, 60, 20);
+        fillStroke(ctx, '#FDEDEC', 5);
+        roundRect(ctx, 410, 180, 240, 40, 14);
+        fillStroke(ctx, '#EC407A', 3);
+        heartPath(ctx, 700, 250, 90);
+        fillStroke(ctx, '#EC407A', 4);
+      } else {
+        sign[what](ctx);
+        if (what === 'cards') fillStroke(ctx, '#F4D03F', 5);
+      }
+    });
   // the four visitors' portraits: head and shoulders in a round frame of her tail's colour
   for (let i = 1; i <= 4; i++)
     kit.paint(`friend${i}.png`, 200, 200, (ctx) => {
