@@ -7,6 +7,7 @@ import { installGraves } from './family/installGraves';
 import { installHome } from './home/install';
 import { installGames } from './home/installGames';
 import { installOutside } from './outside/install';
+import { installMall } from './outside/installMall';
 import { installHearts, installSpa } from './outside/installSpa';
 import { installPetroom } from './petroom/install';
 import { installPetroomLife } from './petroom/installLife';
@@ -24,6 +25,7 @@ export function installAreas(): void {
   installPetroomLife();
   installHome();
   installOutside();
+  installMall();
   installHearts();
   installSpa();
   installGames();

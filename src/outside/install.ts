@@ -9,7 +9,6 @@ import {
   goBeachDown,
   goHomeDown,
   goingOutsideB,
-  goMallDown,
   goOutsideDown,
   goSpaDown,
   installMapScrolling,
@@ -34,7 +33,6 @@ function leaveBeachLineEnded(): void {
 export function installOutside(): void {
   onDown('goOutside', goOutsideDown);
   onDown('goBeach', goBeachDown);
-  onDown('goMall', goMallDown);
   onDown('goSpa', goSpaDown);
   onDown('goHome', goHomeDown);
   installMapScrolling();

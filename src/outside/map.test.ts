@@ -172,7 +172,7 @@ describe('the hot-spots', () => {
     vi.advanceTimersByTime(2000);
   });
 
-  it.each(['goBeach', 'goMall', 'goSpa', 'goHome'])('%s refuses with the map denied sound while busy', (id) => {
+  it.each(['goBeach', 'goSpa', 'goHome'])('%s refuses with the map denied sound while busy', (id) => {
     g.imbusy = 1;
     press(id);
     expect(h.sound.plays('soundBitez2')).toBe(1);
@@ -194,23 +194,23 @@ describe('the hot-spots', () => {
     expect([window.scrollX, window.scrollY]).toEqual([0, 0]);
   });
 
-  it.each([
-    ['goSpa', 'insideSpa'],
-    ['goMall', 'insideMall'],
-  ])('%s does nothing while its hall is not built, and opens it when it is', (id, entry) => {
-    press(id);
-    expect(g.imbusy).toBe(0);
-    expect(isShown('map')).toBe(true);
-    expect(h.flipAPage).toHaveBeenCalledTimes(1);
-    const hall = vi.fn();
-    provide(entry, hall);
-    window.scrollTo(0, 2112);
-    press(id);
-    expect(g.imbusy).toBe(1);
-    expect(g.tempTp).toBe(-2112);
-    vi.advanceTimersByTime(600);
-    expect(hall).toHaveBeenCalledOnce();
-  });
+  it.each([['goSpa', 'insideSpa']])(
+    '%s does nothing while its hall is not built, and opens it when it is',
+    (id, entry) => {
+      press(id);
+      expect(g.imbusy).toBe(0);
+      expect(isShown('map')).toBe(true);
+      expect(h.flipAPage).toHaveBeenCalledTimes(1);
+      const hall = vi.fn();
+      provide(entry, hall);
+      window.scrollTo(0, 2112);
+      press(id);
+      expect(g.imbusy).toBe(1);
+      expect(g.tempTp).toBe(-2112);
+      vi.advanceTimersByTime(600);
+      expect(hall).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('coming back to the map', () => {

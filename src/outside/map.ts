@@ -334,10 +334,6 @@ export function goSpaDown(): void {
   enterBuilding('insideSpa');
 }
 
-export function goMallDown(): void {
-  enterBuilding('insideMall');
-}
-
 /** Bound for a way home the page does not hold. */
 export function goHomeDown(): void {
   if (mapRefused()) return;

@@ -147,7 +147,7 @@ describe('the bath house rewarded ad', () => {
     expect(el('map1').style.position).toBe('absolute');
     expect(el('mapUI').style.left).toBe('0px');
     expect(scroll).toHaveBeenCalledWith(300, 120);
-    expect(handOverLog()).toEqual([]);
+    expect(handOverLog()).toEqual(['unfreezeMap']);
     expect(g.whereWasI).toBe('');
   });
 });

@@ -140,9 +140,13 @@ export function onAdFail(): void {
       break;
     case 'bathhouse': {
       g.whereWasI = '';
+      // no visit: the map's arrival and the write pipeline must not take the bath house as left
+      g.bathhouse = 0;
       g.tempLft = Math.abs(g.tempLft ?? 0);
       g.tempTp = Math.abs(g.tempTp ?? 0);
       for (const id of ['map1', 'map2', 'map3', 'mapUI']) css(el(id), { position: 'absolute', left: 0, top: 0 });
+      // the map owns its scrolling: the player can move it again
+      handOver('unfreezeMap');
       window.scrollTo(g.tempLft, g.tempTp);
       venueFailedLine();
       break;

@@ -66,11 +66,7 @@ const narratorTypedTable = ["The mall's closed for the night. Come back at 8AM."
 
 /** Rows whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: mall, cinema; the date tutorial's last line
-  'Since your mermaid friends are asleep, all you can do is window-shop. Or else, come back later.',
-  "The mall's closed for the night. Come back at 8AM.",
-  "{isim} is all set! The film's about to start.",
-  "Everyone's all set! The film's about to start.",
+  // outside world: the date tutorial's last line
   'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require {isim} to find a suitor all over again.',
   // family life: date, wedding, birth
   'Sweet! Let me pull out my phone.',

@@ -54,13 +54,6 @@ const dynamicCalls: Record<string, () => string[]> = {
 
 /** Entries whose rooms are not built yet, by the room that will register them. */
 const expectedMissing = [
-  // outside world: mall, cinema, bath house
-  'prepizza',
-  'pizzaSlicez',
-  'precinema',
-  'insideMall',
-  'enterBathhouse',
-  'prebath',
   // family life: pregnancy and birth
   'shesNowAPreggo',
   'pregnancyFixesFamily',

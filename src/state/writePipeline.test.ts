@@ -165,12 +165,20 @@ it('a write whose ending throws does not hold back the next write of that file',
 it.each([
   [1, 2, []],
   [0, 2, ['pizzaSlicez']],
+  [0, 4, ['icecreamSlicez']],
   [0, 33, ['precinema']],
 ])('with meOrUs %i in mall scene %i a write continues into %j', async (meOrUs, mymall, next) => {
   Object.assign(g, { meOrUs, mymall });
   ask('x', { fileName: 'ulvarin-1.txt' });
   await settle();
   expect(handOverLog()).toEqual(next);
+});
+
+it('continues the bath-house walk on the map, where no scene flag is set', async () => {
+  Object.assign(g, { meOrUs: 2, mymall: 0, petroom: 0, bathhouse: 1 });
+  ask('x', { fileName: 'ulvarin-1.txt' });
+  await settle();
+  expect(handOverLog()).toEqual(['prebath']);
 });
 
 describe('reading by address', () => {

@@ -156,19 +156,11 @@ async function confirmStored(file: { dir: string; name: string }, text: string):
 /** The end of a successful write. */
 export function zSuccess(): void {
   g.saveLoad = 0;
-  // An outing for all pets rewrites the household records one by one, each continuing from here.
-  // `meOrUs` is always 1, so in play this never runs.
-  const inScene =
-    g.petroom === 1 ||
-    g.dating >= 1 ||
-    g.bathroom === 1 ||
-    g.dressup === 1 ||
-    g.havingfun === 1 ||
-    g.kitchen === 1 ||
-    g.mymall >= 1 ||
-    g.mybirth === 1;
-  if (g.meOrUs !== 1 && inScene) {
+  // An outing for all pets rewrites the household records one by one, each write's end starting the next
+  // step of the walk whose activity's flag still holds. `meOrUs` is always 1, so in play this never runs.
+  if (g.meOrUs !== 1) {
     if (g.mymall === 2) handOver('pizzaSlicez');
+    else if (g.mymall === 4) handOver('icecreamSlicez');
     else if (g.mymall === 33) handOver('precinema');
     else if (g.bathhouse === 1) handOver('prebath');
   }

@@ -21,7 +21,7 @@ const PLAYERS: (EffectPlayer | MusicPlayer)[] = [
 ];
 
 /** Puts an audio element in every player the rooms use; `plays(name)` counts its plays since. */
-function fakePlayers() {
+export function fakePlayers() {
   const plays = new Map<string, ReturnType<typeof vi.fn>>();
   const pauses = new Map<string, ReturnType<typeof vi.fn>>();
   for (const name of PLAYERS) {

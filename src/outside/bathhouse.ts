@@ -1,0 +1,56 @@
+// The bath house: a place of the map with no screen of its own. A visit cleans the visitor and goes
+// straight to the stats screen, behind a rewarded ad on Android. The page has no hot-spot for it, so only
+// its bound handler reaches it.
+
+import { hide, show } from '../lib/page';
+import { later } from '../lib/timers';
+import { updateStats } from '../petroom/stats';
+import { services } from '../platform/index';
+import { rewardAds } from '../shell/ads';
+import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
+import { playEffect } from '../shell/sound';
+import { otherDailugz } from '../speech/bubble';
+import { possessive } from '../speech/text';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
+import { prebath } from './allPets';
+import { freezeMap } from './map';
+
+export function goBathDown(): void {
+  // A tap while the input is locked does nothing, asleep or awake.
+  if (g.imbusy !== 0) return;
+  if (g.petState === 'sleep') {
+    g.whatisay = `${possessive(String(g.isim ?? ''))} asleep!`;
+    show('dismiss');
+    otherDailugz();
+    return;
+  }
+  g.imbusy = 1;
+  g.bathhouse = 1;
+  freezeMap();
+  void services.device
+    .platformName()
+    .catch(() => 'web')
+    .then((name) => {
+      g.ayaDevice = name;
+      if (name === 'Android') {
+        playEffect('soundBitez3');
+        g.whereWasI = 'bathhouse';
+        rewardAds();
+      } else {
+        g.whereWasI = '';
+        g.petsGoneOutside = 0;
+        enterBathhouse();
+      }
+    });
+}
+
+/** The visit: clean, saved, and the stats screen over the map; it then returns to the pet room. */
+export function enterBathhouse(): void {
+  hide('boxoffice');
+  g.petclean = 100;
+  latchedSave();
+  flipAPage();
+  later(SCENE_AT_MS, updateStats);
+  prebath();
+}
