@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { enterPetRoom } from './petlifeFlow';
 import { openOnFiles } from './storage';
-import { tap } from './tap';
+import { tap, tapInView } from './tap';
 
 // Every word on a button or tile fits inside it, at a laptop's and a phone's landscape size: the page's
 // own text is measured against its control's box, and the words painted into pictures (the generator
@@ -118,7 +118,7 @@ for (const viewport of [
       await check(page, 'kitchen');
     });
 
-    test('the words of the wardrobe and the map fit their buttons and tiles', async ({ page }) => {
+    test('the words of the wardrobe, the map and the mall hall fit their buttons and tiles', async ({ page }) => {
       await enterPetRoom(page);
       await tap(page, 'goOutside');
       await advance(page, 8_700);
@@ -129,5 +129,12 @@ for (const viewport of [
       await advance(page, 4_600);
       await expect(page.locator('#map1')).toBeVisible();
       await check(page, 'map');
+
+      // the mall lies on the right of the map, from 17 % of its height down
+      await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
+      await tapInView(page, 'goMall');
+      await advance(page, 2_600);
+      await expect(page.locator('#mall')).toBeVisible();
+      await check(page, 'mall hall');
     });
   });
