@@ -1,31 +1,53 @@
 // Generates every picture and sound the page and code name into www/img/. Each module in tools/art/
 // exports a default function that adds its files to the kit. Deterministic: same output every run.
+// A name made by two modules is an error, unless one of them lists the other in `replaces`: a module
+// that draws a room for real names the placeholder module it takes over from, and its drawing wins
+// until that placeholder is removed (then the entry goes too).
 
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { wordBoxes } from './kit/canvas';
 import { Kit } from './kit/index';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', 'www', 'img');
+// Not shipped: where each picture's painted words lie, for the browser flow that checks they fit.
+export const WORDS_FILE = join(here, '..', '.art', 'words.json');
 
-type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void };
+type ArtModule = { default: (k: Kit) => void; fillIn?: (k: Kit) => void; replaces?: string[] };
 
 /** Makes every file in memory: each module's own files, then the stand-ins for names nothing else made. */
 export async function makeArt(): Promise<Kit> {
   const kit = new Kit();
+  wordBoxes.clear();
   const artDir = join(here, 'art');
   const files = readdirSync(artDir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort();
-  const modules: ArtModule[] = [];
-  for (const f of files) modules.push((await import(pathToFileURL(join(artDir, f)).href)) as ArtModule);
-  for (const mod of modules) mod.default(kit);
+  const modules: { name: string; mod: ArtModule; made: Kit['made'] }[] = [];
+  for (const f of files)
+    modules.push({
+      name: f.replace(/\.ts$/, ''),
+      mod: (await import(pathToFileURL(join(artDir, f)).href)) as ArtModule,
+      made: [],
+    });
+  for (const m of modules) {
+    const own = new Kit();
+    m.mod.default(own);
+    m.made = own.made;
+  }
+  for (const m of modules) {
+    const replaced = new Set(m.mod.replaces ?? []);
+    const mine = new Set(m.made.map((x) => x.name));
+    for (const other of modules) if (replaced.has(other.name)) other.made = other.made.filter((x) => !mine.has(x.name));
+  }
+  for (const m of modules) kit.made.push(...m.made);
   const seen = new Set<string>();
   const twice = kit.made.filter((m) => seen.size === seen.add(m.name).size).map((m) => m.name);
   if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
   // stand-ins come last and make only what no module has drawn
-  for (const mod of modules) mod.fillIn?.(kit);
+  for (const m of modules) m.mod.fillIn?.(kit);
   return kit;
 }
 
@@ -36,6 +58,8 @@ export async function generate(target = out): Promise<Kit> {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, m.bytes);
   }
+  mkdirSync(dirname(WORDS_FILE), { recursive: true });
+  writeFileSync(WORDS_FILE, JSON.stringify(Object.fromEntries(wordBoxes), null, 1));
   return kit;
 }
 

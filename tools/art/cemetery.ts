@@ -1,52 +1,94 @@
 // Pictures of the graveyard, the cemetery list (its page arrows are the game room's) and the afterlife,
 // and the adult sheets of visitors 5 and 6, who can lie in a grave though they never visit.
 
-import type { Kit, RGBA } from '../kit/index';
+import { cloud, fillStroke, roundRect, shell, star } from '../kit/draw';
+import type { Ctx, Kit } from '../kit/index';
+import { robe } from '../kit/outfit';
+import { standingSheet } from '../kit/sheets';
 
-const WHITE: RGBA = [255, 255, 255, 255];
-const INK: RGBA = [20, 20, 40, 255];
-const STONE: RGBA = [150, 150, 160, 255];
-const CELL = 96; // the frame size of the visitors' sheets
+const STONE = '#AAB7B8';
+
+/** A rounded headstone with a cross, its foot at (x, y). */
+function headstone(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x - w / 2, y);
+  ctx.lineTo(x - w / 2, y - h + w / 2);
+  ctx.arc(x, y - h + w / 2, w / 2, Math.PI, 0);
+  ctx.lineTo(x + w / 2, y);
+  ctx.closePath();
+  fillStroke(ctx, STONE, Math.max(2, w / 25));
+  ctx.fillStyle = '#5D6D7E';
+  ctx.fillRect(x - w * 0.06, y - h * 0.8, w * 0.12, h * 0.45);
+  ctx.fillRect(x - w * 0.2, y - h * 0.68, w * 0.4, w * 0.12);
+}
+
+/** The robe drawn into a cell twice as tall as the figure's square, so squeezed into a frame it fits. */
+function robeCell(ctx: Ctx, x: number, y: number, cell: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(cell / 100, (2 * cell) / 100);
+  robe(ctx, 18, 'rgba(250, 250, 255, 0.95)', '#F4D03F');
+  ctx.restore();
+}
 
 export default function art(kit: Kit): void {
-  // the graveyard: three window heights wide, a row of headstones on the grass
-  kit.picture('graveview.png', 1200, 400, (r) => {
-    r.rect(0, 0, 1200, 260, [120, 130, 170, 255]);
-    r.rect(0, 260, 1200, 140, [60, 110, 60, 255]);
+  // the graveyard: three window heights wide, a row of headstones on the grass under an evening sky
+  kit.paint('graveview.png', 1200, 400, (ctx) => {
+    const sky = ctx.createLinearGradient(0, 0, 0, 260);
+    sky.addColorStop(0, '#5B6C9B');
+    sky.addColorStop(1, '#C5A3C8');
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, 1200, 260);
+    ctx.fillStyle = '#4E8A4F';
+    ctx.fillRect(0, 260, 1200, 140);
+    ctx.fillStyle = '#6E6E7A';
+    for (let x = 0; x < 1200; x += 40) ctx.fillRect(x + 8, 215, 6, 50);
+    ctx.fillRect(0, 225, 1200, 5);
     for (let x = 80; x < 1200; x += 160) {
-      r.rect(x, 190, 70, 90, STONE);
-      r.ellipse(x + 35, 190, 35, 25, STONE);
-      r.rect(x + 31, 200, 8, 40, INK);
-      r.rect(x + 20, 212, 30, 8, INK);
+      headstone(ctx, x + 35, 300, 70, 110);
+      ctx.fillStyle = '#F1948A';
+      ctx.beginPath();
+      ctx.arc(x + 20, 305, 7, 0, Math.PI * 2);
+      ctx.arc(x + 52, 307, 7, 0, Math.PI * 2);
+      ctx.fill();
     }
-    r.label(0, 20, 1200, 60, 'GRAVEYARD - TAP A GRAVE', WHITE);
   });
-  kit.panel('cemeteryboxes.png', 900, 600, '', [70, 60, 90, 255]);
-  kit.picture('classgrave.png', 800, 125, (r) => {
-    r.rect(0, 0, 800, 125, [225, 220, 205, 255]);
-    r.frame(0, 0, 800, 125, INK, 4);
-    r.rect(30, 20, 70, 85, STONE);
-    r.rect(60, 35, 10, 50, INK);
-    r.rect(45, 50, 40, 10, INK);
+  kit.paint('cemeteryboxes.png', 900, 600, (ctx) => {
+    roundRect(ctx, 8, 8, 884, 584, 40);
+    fillStroke(ctx, '#5B4A7A', 10);
+    shell(ctx, 830, 570, 40, '#D7BDE2', 3);
   });
-  // the light from above: a soft golden glow, brightest at the top
-  kit.picture('heavenLight.png', 400, 400, (r) => {
-    for (let i = 10; i > 0; i--) r.ellipse(200, 0, 20 * i, 40 * i, [255, 240, 160, 40 + 10 * (10 - i)]);
+  kit.paint('classgrave.png', 800, 125, (ctx) => {
+    roundRect(ctx, 4, 4, 792, 117, 20);
+    fillStroke(ctx, '#F2F3F4', 5);
+    headstone(ctx, 65, 112, 60, 95);
   });
-  // the robe: the dress sheet's grid (two frames across, two rows, each as tall as two body frames);
-  // it covers the lower body, which stands in the bottom half of the frame
-  kit.picture('heavenRop.png', 2 * CELL, 4 * CELL, (r) => {
-    for (let row = 0; row < 2; row++)
-      for (let col = 0; col < 2; col++) {
-        const x = col * CELL;
-        const top = row * 2 * CELL + 1.6 * CELL;
-        for (let i = 0; i < 0.4 * CELL; i++) {
-          const half = CELL * (0.22 + 0.12 * (i / (0.4 * CELL)));
-          r.rect(Math.round(x + CELL / 2 - half), Math.round(top + i), Math.round(2 * half), 1, [245, 245, 255, 235]);
-        }
-        r.label(x, top + 0.1 * CELL, CELL, 0.2 * CELL, col === 0 ? 'robe' : 'robe 2', [120, 120, 170, 255]);
-      }
+  // the light from above: soft golden rings, brightest at the top, with a few stars
+  kit.paint('heavenLight.png', 400, 400, (ctx) => {
+    for (let i = 6; i > 0; i--) {
+      ctx.fillStyle = `rgba(255, 240, 170, ${0.12 + 0.05 * (6 - i)})`;
+      ctx.beginPath();
+      ctx.ellipse(200, 0, 32 * i, 64 * i, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    for (const [x, y] of [
+      [90, 120],
+      [310, 90],
+      [250, 250],
+    ]) {
+      star(ctx, x, y, 14);
+      fillStroke(ctx, '#FFF8DC', 2);
+    }
+    cloud(ctx, 80, 360, 40);
+    cloud(ctx, 330, 370, 46);
+  });
+  // the robe: the dress sheet's grid of two frames across and two rows, each cell as tall as two body
+  // frames, drawn so that squeezed into a body frame it lies over the figure's torso
+  const CELL = 128;
+  kit.paint('heavenRop.png', 2 * CELL, 4 * CELL, (ctx) => {
+    for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robeCell(ctx, col * CELL, row * 2 * CELL, CELL);
   });
   for (const gender of ['Mal', 'Fem'])
-    for (const v of [5, 6]) kit.sheet(`${gender}Adu-${v}.png`, 4, 6, CELL, CELL, `${gender} Adu ${v}`);
+    for (const v of [5, 6])
+      standingSheet(kit, `${gender}Adu-${v}.png`, { kind: v, male: gender === 'Mal', stage: 'Adu' });
 }

@@ -1,104 +1,199 @@
 // Pictures and sounds of the game room, rock-scissors-paper, the car game and the countdown overlay.
 
-import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
+import { arrow, CORAL, fillStroke, roundButton, roundRect, SAND, SEA, star, WEED } from '../kit/draw';
+import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 
-const WHITE: RGBA = [255, 255, 255, 255];
-const INK: RGBA = [44, 62, 80, 255];
-const SEA: RGBA = [46, 134, 193, 255];
-const CORAL: RGBA = [255, 127, 110, 255];
-const SAND: RGBA = [245, 222, 179, 255];
+const INK = '#2C3E50';
 
 /** A big digit or word on a round badge, for the countdown and the scoreboard. */
-function badge(kit: Kit, name: string, text: string, colour: RGBA): void {
-  kit.picture(name, 256, 256, (r) => {
-    r.ellipse(128, 128, 124, 124, INK);
-    r.ellipse(128, 128, 116, 116, colour);
-    r.label(40, 40, 176, 176, text, WHITE);
+function badge(kit: Kit, name: string, text: string, colour: string): void {
+  kit.paint(name, 256, 256, (ctx) => {
+    const box = roundButton(ctx, 256, colour);
+    word(ctx, text, box, '#FFFFFF', darker(colour, 0.5));
   });
 }
 
-/** A playing card: a light card with a drawn sign and its name under it. */
-function card(kit: Kit, name: string, label: string, draw: (r: Raster) => void): void {
-  kit.picture(name, 256, 256, (r) => {
-    r.rect(16, 16, 224, 224, INK);
-    r.rect(20, 20, 216, 216, SAND);
-    draw(r);
-    r.label(20, 196, 216, 36, label, INK);
+/** A playing card: a light card with its sign drawn large. */
+function card(kit: Kit, name: string, draw: (ctx: Ctx) => void): void {
+  kit.paint(name, 256, 256, (ctx) => {
+    roundRect(ctx, 20, 12, 216, 232, 24);
+    fillStroke(ctx, SAND, 6);
+    roundRect(ctx, 34, 26, 188, 204, 16);
+    ctx.strokeStyle = lighter(CORAL, 0.3);
+    ctx.lineWidth = 4;
+    ctx.stroke();
+    draw(ctx);
   });
 }
 
 /** A car seen from above, nose up, in the middle of a square cell (the lane is that square wide). */
-function car(kit: Kit, name: string, body: RGBA, crashed: boolean): void {
-  kit.picture(name, 160, 160, (r) => {
-    r.rect(42, 8, 76, 144, INK);
-    r.rect(46, 12, 68, 136, body);
-    r.rect(52, 30, 56, 26, [180, 220, 255, 255]);
-    r.rect(52, 104, 56, 20, [180, 220, 255, 255]);
-    for (const [x, y] of [
-      [34, 24],
-      [118, 24],
-      [34, 112],
-      [118, 112],
-    ])
-      r.rect(x, y, 8, 26, INK);
+function car(kit: Kit, name: string, body: string, crashed: boolean): void {
+  kit.paint(name, 160, 160, (ctx) => {
+    ctx.save();
     if (crashed) {
-      for (let i = 0; i < 12; i++) {
-        r.rect(40 + i * 7, 60 + ((i * 37) % 40), 10, 4, [60, 60, 60, 255]);
-        r.rect(44 + ((i * 53) % 70), 70 + i * 3, 6, 6, [255, 200, 40, 255]);
+      ctx.translate(80, 80);
+      ctx.rotate(0.35);
+      ctx.translate(-80, -80);
+    }
+    for (const [x, y] of [
+      [38, 28],
+      [110, 28],
+      [38, 104],
+      [110, 104],
+    ]) {
+      roundRect(ctx, x, y, 12, 30, 4);
+      fillStroke(ctx, '#1C2833', 2);
+    }
+    roundRect(ctx, 46, 10, 68, 140, 22);
+    fillStroke(ctx, body, 4);
+    roundRect(ctx, 54, 38, 52, 24, 6);
+    fillStroke(ctx, '#AED6F1', 3);
+    roundRect(ctx, 54, 104, 52, 18, 6);
+    fillStroke(ctx, '#AED6F1', 3);
+    ctx.fillStyle = lighter(body, 0.4);
+    ctx.fillRect(62, 70, 36, 26);
+    ctx.fillStyle = '#F9E79F';
+    ctx.fillRect(52, 12, 12, 6);
+    ctx.fillRect(96, 12, 12, 6);
+    ctx.restore();
+    if (crashed) {
+      // a burst of smoke and stars over the bent car
+      for (const [x, y, r] of [
+        [70, 60, 22],
+        [95, 78, 18],
+        [60, 92, 16],
+      ]) {
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+        fillStroke(ctx, 'rgba(120, 120, 130, 0.85)', 2);
       }
-      r.label(0, 64, 160, 32, 'CRASH', WHITE);
+      for (const [x, y] of [
+        [40, 40],
+        [122, 56],
+        [110, 118],
+      ]) {
+        star(ctx, x, y, 14);
+        fillStroke(ctx, '#F4D03F', 2);
+      }
     }
   });
 }
 
+/** The game room's wall: two arcade cabinets in the outer columns and a bright screen frame between. */
+function gameRoom(ctx: Ctx, w: number, h: number): void {
+  const wall = ctx.createLinearGradient(0, 0, 0, h);
+  wall.addColorStop(0, '#5B2C6F');
+  wall.addColorStop(1, '#8E44AD');
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = '#4A235A';
+  ctx.fillRect(0, h * 0.86, w, h * 0.14);
+  for (let i = 0; i < 30; i++) {
+    star(ctx, (((i * 397) % 1000) / 1000) * w, (((i * 211) % 1000) / 1000) * h * 0.8, 6 + (i % 3) * 3);
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+    ctx.fill();
+  }
+  // cabinets, one in each outer column of the middle window-wide part
+  for (const cx of [w / 2 - h * 0.62, w / 2 + h * 0.62]) {
+    roundRect(ctx, cx - h * 0.14, h * 0.3, h * 0.28, h * 0.6, 18);
+    fillStroke(ctx, '#2874A6', 5);
+    roundRect(ctx, cx - h * 0.1, h * 0.36, h * 0.2, h * 0.16, 8);
+    fillStroke(ctx, '#1C2833', 4);
+    ctx.fillStyle = WEED;
+    ctx.fillRect(cx - h * 0.06, h * 0.42, h * 0.05, h * 0.05);
+    ctx.fillStyle = CORAL;
+    ctx.fillRect(cx + h * 0.02, h * 0.4, h * 0.04, h * 0.04);
+    roundRect(ctx, cx - h * 0.12, h * 0.56, h * 0.24, h * 0.06, 8);
+    fillStroke(ctx, '#5DADE2', 4);
+    for (const [dx, c] of [
+      [-0.05, '#E74C3C'],
+      [0.04, '#F4D03F'],
+    ] as const) {
+      ctx.beginPath();
+      ctx.arc(cx + dx * h, h * 0.59, h * 0.018, 0, Math.PI * 2);
+      fillStroke(ctx, c, 3);
+    }
+  }
+}
+
 export default function art(kit: Kit): void {
   // countdown and scoreboard digits
-  for (let n = 0; n <= 5; n++) badge(kit, `${n}.png`, String(n), hue(n * 50 + 200, 0.6));
-  badge(kit, 'GO.png', 'GO', [72, 201, 176, 255]);
+  for (let n = 0; n <= 5; n++)
+    badge(kit, `${n}.png`, String(n), ['#3498DB', '#E67E22', '#27AE60', '#C0392B', '#8E44AD', '#16A085'][n]);
+  badge(kit, 'GO.png', 'GO', '#27AE60');
 
   // game room
-  kit.picture('gameright.png', 128, 128, (r) => {
-    for (let i = 0; i < 48; i++) r.rect(32 + i, 16 + i, 4, 96 - 2 * i, [255, 220, 0, 255]);
+  kit.paint('gameroomBG.png', 3 * 768, 768, (ctx) => gameRoom(ctx, 3 * 768, 768));
+  kit.paint('gameright.png', 128, 128, (ctx) => arrow(ctx, 64, 64, 96, 0, '#F4D03F', 5));
+  kit.paint('menuUpPix.png', 128, 128, (ctx) => {
+    const box = roundButton(ctx, 128, SEA);
+    arrow(ctx, 64, 64, box.w * 0.9, -Math.PI / 2, '#FFFFFF', 4);
   });
-  kit.picture('menuUpPix.png', 128, 128, (r) => {
-    for (let i = 0; i < 48; i++) r.rect(64 - i, 24 + i * 1.6, 2 * i + 2, 2, WHITE);
+  kit.paint('menuDownPix.png', 128, 128, (ctx) => {
+    const box = roundButton(ctx, 128, SEA);
+    arrow(ctx, 64, 64, box.w * 0.9, Math.PI / 2, '#FFFFFF', 4);
   });
-  kit.picture('menuDownPix.png', 128, 128, (r) => {
-    for (let i = 0; i < 48; i++) r.rect(64 - i, 104 - i * 1.6, 2 * i + 2, 2, WHITE);
-  });
-  kit.picture('enter.png', 404, 150, (r) => {
-    r.rect(0, 0, 404, 150, INK);
-    r.rect(6, 6, 392, 138, CORAL);
-    r.label(6, 6, 392, 138, 'ENTER', WHITE);
+  kit.paint('enter.png', 404, 150, (ctx) => {
+    roundRect(ctx, 6, 6, 392, 138, 40);
+    fillStroke(ctx, CORAL, 8);
+    word(ctx, 'ENTER', { x: 50, y: 35, w: 304, h: 80 }, '#FFFFFF', darker(CORAL, 0.5));
   });
 
   // rock-scissors-paper
-  card(kit, 'rock.png', 'ROCK', (r) => {
-    r.ellipse(128, 110, 70, 58, [120, 120, 130, 255]);
-    r.ellipse(108, 92, 22, 16, [160, 160, 170, 255]);
+  card(kit, 'rock.png', (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(60, 170);
+    ctx.quadraticCurveTo(50, 90, 110, 70);
+    ctx.quadraticCurveTo(170, 50, 196, 110);
+    ctx.quadraticCurveTo(215, 170, 180, 185);
+    ctx.closePath();
+    fillStroke(ctx, '#95A5A6', 5);
+    ctx.beginPath();
+    ctx.ellipse(110, 105, 22, 12, -0.4, 0, Math.PI * 2);
+    ctx.fillStyle = '#BDC3C7';
+    ctx.fill();
   });
-  card(kit, 'scissors.png', 'SCISSORS', (r) => {
-    r.ellipse(92, 150, 22, 22, CORAL);
-    r.ellipse(164, 150, 22, 22, CORAL);
-    for (let i = 0; i < 90; i++) {
-      r.rect(96 + i * 0.6, 130 - i, 6, 2, INK);
-      r.rect(160 - i * 0.6, 130 - i, 6, 2, INK);
+  card(kit, 'scissors.png', (ctx) => {
+    ctx.lineCap = 'round';
+    for (const s of [-1, 1]) {
+      ctx.strokeStyle = INK;
+      ctx.lineWidth = 18;
+      ctx.beginPath();
+      ctx.moveTo(128 + s * 20, 150);
+      ctx.lineTo(128 - s * 45, 45);
+      ctx.stroke();
+      ctx.strokeStyle = '#D5D8DC';
+      ctx.lineWidth = 10;
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.arc(128 + s * 34, 182, 24, 0, Math.PI * 2);
+      ctx.lineWidth = 10;
+      ctx.strokeStyle = INK;
+      ctx.stroke();
+      ctx.lineWidth = 6;
+      ctx.strokeStyle = CORAL;
+      ctx.stroke();
     }
   });
-  card(kit, 'paper.png', 'PAPER', (r) => {
-    r.rect(74, 44, 108, 140, WHITE);
-    r.frame(74, 44, 108, 140, INK, 3);
-    for (let y = 64; y < 170; y += 18) r.rect(86, y, 84, 3, [150, 170, 200, 255]);
+  card(kit, 'paper.png', (ctx) => {
+    ctx.save();
+    ctx.translate(128, 128);
+    ctx.rotate(-0.12);
+    roundRect(ctx, -58, -78, 116, 156, 6);
+    fillStroke(ctx, '#FFFFFF', 5);
+    ctx.fillStyle = '#AED6F1';
+    for (let y = -50; y < 60; y += 22) ctx.fillRect(-42, y, 84, 5);
+    ctx.restore();
   });
-  kit.picture('vs.png', 256, 256, (r) => {
-    r.ellipse(128, 128, 90, 90, INK);
-    r.ellipse(128, 128, 82, 82, [255, 200, 60, 255]);
-    r.label(40, 40, 176, 176, 'VS', INK);
+  kit.paint('vs.png', 256, 256, (ctx) => {
+    star(ctx, 128, 128, 120, 10, 0.7);
+    fillStroke(ctx, '#F4D03F', 6);
+    word(ctx, 'VS', { x: 58, y: 78, w: 140, h: 100 }, '#C0392B', '#FFFFFF');
   });
-  kit.picture('halt.png', 400, 160, (r) => {
-    r.rect(0, 0, 400, 160, INK);
-    r.rect(6, 6, 388, 148, [200, 50, 50, 255]);
-    r.label(6, 6, 388, 148, 'HALT', WHITE);
+  kit.paint('halt.png', 400, 160, (ctx) => {
+    roundRect(ctx, 6, 6, 388, 148, 40);
+    fillStroke(ctx, '#C0392B', 8);
+    word(ctx, 'HALT', { x: 60, y: 36, w: 280, h: 88 }, '#FFFFFF', '#641E16');
   });
 
   // car game
@@ -106,20 +201,27 @@ export default function art(kit: Kit): void {
   car(kit, 'carcrash.png', SEA, true);
   car(kit, 'car2.png', CORAL, false);
   car(kit, 'car2crash.png', CORAL, true);
-  // The road: one window height wide, repeated along the strip; the middle line parts the two lanes.
-  kit.picture('bridge.png', 256, 256, (r) => {
-    r.rect(0, 0, 256, 256, [240, 240, 240, 255]);
-    r.rect(8, 0, 240, 256, [90, 90, 100, 255]);
-    for (let y = 0; y < 256; y += 64) r.rect(125, y + 8, 6, 40, WHITE);
+  // The road: one window height wide, repeated along the strip; kerbs on both sides and the dashed
+  // middle line parting the two lanes.
+  kit.paint('bridge.png', 256, 256, (ctx) => {
+    ctx.fillStyle = '#566573';
+    ctx.fillRect(0, 0, 256, 256);
+    for (let y = 0; y < 256; y += 32) {
+      ctx.fillStyle = (y / 32) % 2 ? '#FFFFFF' : '#E74C3C';
+      ctx.fillRect(0, y, 10, 32);
+      ctx.fillRect(246, y, 10, 32);
+    }
+    ctx.fillStyle = '#F4F6F7';
+    for (let y = 0; y < 256; y += 64) ctx.fillRect(124, y + 12, 8, 40);
   });
 
   // sounds
-  kit.sound('gameSelect.mp3', [{ at: 0, len: 0.06, hz: 1200, wave: 'square', gain: 0.2 }]);
-  kit.sound('gameStart.mp3', melody([523, 659, 784, 1047], 0.1, 'square', 0.25));
+  kit.sound('gameSelect.mp3', [{ at: 0, len: 0.05, hz: 1500, toHz: 1100, wave: 'square', gain: 0.15 }]);
+  kit.sound('gameStart.mp3', melody([523, 659, 784, 1047], 0.1, 'square', 0.2));
   kit.sound('gamePing.mp3', melody([1319, 1760], 0.12, 'sine', 0.3));
-  kit.sound('gameButton.mp3', [{ at: 0, len: 0.08, hz: 700, wave: 'square', gain: 0.25 }]);
+  kit.sound('gameButton.mp3', [{ at: 0, len: 0.07, hz: 700, toHz: 500, wave: 'square', gain: 0.2 }]);
   kit.sound('carCrash.mp3', [
-    { at: 0, len: 0.4, hz: 90, wave: 'noise', gain: 0.4 },
-    { at: 0.05, len: 0.3, hz: 140, wave: 'square', gain: 0.15 },
+    { at: 0, len: 0.45, hz: 1, wave: 'noise', gain: 0.4 },
+    { at: 0.02, len: 0.3, hz: 140, toHz: 50, wave: 'square', gain: 0.15 },
   ]);
 }

@@ -1,89 +1,303 @@
-// Pictures and sounds of the mall hall, the pizzeria, the ice-cream shop and the cinema.
+// Pictures and sounds of the mall hall, the pizzeria, the ice-cream shop and the cinema: the hall, the
+// shop picker, the shops with their pizzas and ice creams, and the cinema's overlays on the seated figure.
 
-import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
+import { arrow, CORAL, fillStroke, palm, roundRect, SEA_LIGHT, star } from '../kit/draw';
+import { type Ctx, darker, type Kit, lighter, melody } from '../kit/index';
+import { dress, glasses } from '../kit/outfit';
+import { shopFronts } from '../kit/scenery';
 
-const WHITE: RGBA = [255, 255, 255, 255];
-const INK: RGBA = [20, 20, 40, 255];
-
-/** A backdrop: a floor, a wall of coloured panels and a caption, so each place shows which it is. */
-function backdrop(kit: Kit, name: string, w: number, h: number, caption: string, base: number): void {
-  kit.picture(name, w, h, (r) => {
-    r.rect(0, 0, w, h, hue(base, 0.35));
-    r.rect(0, Math.floor(h * 0.72), w, h - Math.floor(h * 0.72), hue(base + 30, 0.25));
-    const panels = 9;
-    for (let i = 0; i < panels; i++) {
-      const x = Math.floor((w / panels) * i + w / panels / 8);
-      r.rect(x, Math.floor(h * 0.18), Math.floor((w / panels) * 0.75), Math.floor(h * 0.4), hue(base + i * 40, 0.55));
+/** A room's back wall and floor; the floor takes the lower part of the picture. */
+function wallAndFloor(ctx: Ctx, w: number, h: number, wall: string, floorA: string, floorB: string, at = 0.72): void {
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, w, h);
+  const tile = h * 0.07;
+  for (let y = h * at, r = 0; y < h; y += tile, r++)
+    for (let x = 0, c = 0; x < w; x += tile, c++) {
+      ctx.fillStyle = (r + c) % 2 ? floorA : floorB;
+      ctx.fillRect(x, y, tile, tile);
     }
-    r.label(0, Math.floor(h * 0.02), w, Math.floor(h * 0.1), caption, INK);
-  });
+  ctx.fillStyle = darker(wall, 0.25);
+  ctx.fillRect(0, h * at - 8, w, 8);
 }
 
-function overlay(r: Raster, x: number, w: number, h: number): void {
-  r.ellipse(x + w / 2, h / 2, w * 0.45, h * 0.4, [255, 255, 200, 170]);
+function mallHall(ctx: Ctx, w: number, h: number): void {
+  wallAndFloor(ctx, w, h, '#FAE5D3', '#F5CBA7', '#FDEBD0');
+  // a glass roof band, shop fronts along the wall, plants and a fountain in the hall
+  ctx.fillStyle = '#D6EAF8';
+  ctx.fillRect(0, 0, w, h * 0.12);
+  ctx.fillStyle = '#AED6F1';
+  for (let x = 0; x < w; x += 120) ctx.fillRect(x, 0, 8, h * 0.12);
+  shopFronts(ctx, w * 0.02, h * 0.22, w * 0.96, h * 0.5, 7);
+  ctx.beginPath();
+  ctx.ellipse(w * 0.5, h * 0.86, h * 0.3, h * 0.07, 0, 0, Math.PI * 2);
+  fillStroke(ctx, '#D5D8DC', 5);
+  ctx.beginPath();
+  ctx.ellipse(w * 0.5, h * 0.85, h * 0.25, h * 0.05, 0, 0, Math.PI * 2);
+  fillStroke(ctx, SEA_LIGHT, 3);
+  ctx.strokeStyle = SEA_LIGHT;
+  ctx.lineWidth = 8;
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.5, h * 0.84);
+    ctx.quadraticCurveTo(w * 0.5 + s * h * 0.05, h * 0.62, w * 0.5 + s * h * 0.16, h * 0.82);
+    ctx.stroke();
+  }
+  for (const x of [0.2, 0.8]) {
+    roundRect(ctx, w * x - 40, h * 0.8, 80, 70, 12);
+    fillStroke(ctx, CORAL, 4);
+    palm(ctx, w * x, h * 0.82, h * 0.3, 0.1);
+  }
 }
 
-function arrow(r: Raster, w: number, h: number, left: boolean): void {
-  for (let i = 0; i < w * 0.7; i++) {
-    const x = left ? Math.floor(w * 0.15 + i) : Math.floor(w * 0.85 - i);
-    const half = Math.floor((i / (w * 0.7)) * h * 0.4);
-    r.rect(x, Math.floor(h / 2 - half), 1, 2 * half + 1, WHITE);
+const SHOPS = [
+  { awning: '#E74C3C', sign: (ctx: Ctx, x: number, y: number, r: number) => pizza(ctx, x, y, r, 1) },
+  {
+    awning: '#F1948A',
+    sign: (ctx: Ctx, x: number, y: number, r: number) => cone(ctx, x, y - r * 0.3, r * 1.1, '#F5B7B1'),
+  },
+  { awning: '#5B2C6F', sign: (ctx: Ctx, x: number, y: number, r: number) => reel(ctx, x, y, r) },
+];
+
+function reel(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  fillStroke(ctx, '#5D6D7E', 4);
+  ctx.fillStyle = '#1C2833';
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 2 * Math.PI) / 5;
+    ctx.beginPath();
+    ctx.arc(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.2, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** The shop picker's three fronts, stacked: the pizzeria, the ice-cream shop and the cinema. */
+function shopPicker(ctx: Ctx): void {
+  for (const [i, shop] of SHOPS.entries()) {
+    const y = i * 600;
+    ctx.fillStyle = lighter(shop.awning, 0.75);
+    ctx.fillRect(0, y, 900, 600);
+    roundRect(ctx, 110, y + 150, 680, 330, 20);
+    fillStroke(ctx, '#FDFEFE', 6);
+    ctx.beginPath();
+    ctx.moveTo(90, y + 170);
+    ctx.lineTo(810, y + 170);
+    ctx.lineTo(760, y + 110);
+    ctx.lineTo(140, y + 110);
+    ctx.closePath();
+    fillStroke(ctx, shop.awning, 6);
+    ctx.fillStyle = '#FFFFFF';
+    for (let k = 0; k < 8; k++) ctx.fillRect(170 + k * 80, y + 114, 36, 52);
+    roundRect(ctx, 160, y + 210, 250, 230, 10);
+    fillStroke(ctx, '#AED6F1', 5);
+    roundRect(ctx, 470, y + 230, 270, 250, 8);
+    fillStroke(ctx, darker(shop.awning, 0.1), 5);
+    shop.sign(ctx, 285, y + 325, 80);
+  }
+}
+
+/** A pizza seen from above, by kind: 1 margarita, 2 vegetarian, 3 olive, 4 pineapple. */
+function pizza(ctx: Ctx, x: number, y: number, r: number, kind: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  fillStroke(ctx, '#E59866', Math.max(2, r / 30));
+  ctx.beginPath();
+  ctx.arc(x, y, r * 0.85, 0, Math.PI * 2);
+  ctx.fillStyle = '#E74C3C';
+  ctx.fill();
+  ctx.fillStyle = '#F9E79F';
+  for (let i = 0; i < 7; i++) {
+    ctx.beginPath();
+    ctx.arc(x + Math.cos(i * 0.9) * r * 0.45, y + Math.sin(i * 0.9) * r * 0.45, r * 0.22, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  const spots = [0, 1, 2, 3, 4, 5].map((i) => [
+    x + Math.cos(i * 1.05 + 0.4) * r * 0.55,
+    y + Math.sin(i * 1.05 + 0.4) * r * 0.55,
+  ]);
+  spots.push([x, y]);
+  for (const [sx, sy] of spots) {
+    ctx.beginPath();
+    if (kind === 1) {
+      ctx.ellipse(sx, sy, r * 0.1, r * 0.06, 0.6, 0, Math.PI * 2);
+      ctx.fillStyle = '#27AE60';
+      ctx.fill();
+    } else if (kind === 2) {
+      ctx.arc(sx, sy, r * 0.1, 0, Math.PI * 2);
+      ctx.fillStyle = '#28B463';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(sx + r * 0.12, sy + r * 0.08, r * 0.07, 0, Math.PI);
+      ctx.fillStyle = '#A04000';
+      ctx.fill();
+    } else if (kind === 3) {
+      ctx.arc(sx, sy, r * 0.08, 0, Math.PI * 2);
+      ctx.fillStyle = '#1C2833';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(sx, sy, r * 0.03, 0, Math.PI * 2);
+      ctx.fillStyle = '#F9E79F';
+      ctx.fill();
+    } else {
+      ctx.rect(sx - r * 0.08, sy - r * 0.06, r * 0.16, r * 0.12);
+      ctx.fillStyle = '#F4D03F';
+      ctx.fill();
+      ctx.strokeStyle = '#B7950B';
+      ctx.lineWidth = 2;
+      ctx.stroke();
+    }
+  }
+}
+
+/** An ice-cream cone with one scoop of the given colour, the scoop's centre at (x, y). */
+function cone(ctx: Ctx, x: number, y: number, r: number, scoop: string): void {
+  ctx.beginPath();
+  ctx.moveTo(x - r * 0.7, y + r * 0.3);
+  ctx.lineTo(x + r * 0.7, y + r * 0.3);
+  ctx.lineTo(x, y + r * 1.9);
+  ctx.closePath();
+  fillStroke(ctx, '#E0B070', Math.max(2, r / 25));
+  ctx.save();
+  ctx.clip();
+  ctx.strokeStyle = '#B9770E';
+  ctx.lineWidth = Math.max(1.5, r / 40);
+  for (let i = -2; i <= 2; i++) {
+    ctx.beginPath();
+    ctx.moveTo(x + i * r * 0.3, y + r * 0.35);
+    ctx.lineTo(x + i * r * 0.3 + r * 0.45, y + r * 1.1);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(x, y, r * 0.8, Math.PI * 0.95, Math.PI * 2.05);
+  for (let i = 0; i <= 6; i++) ctx.lineTo(x + r * 0.8 - (i * r * 1.6) / 6, y + r * 0.3 + (i % 2 ? r * 0.12 : 0));
+  ctx.closePath();
+  fillStroke(ctx, scoop, Math.max(2, r / 25));
+  ctx.beginPath();
+  ctx.ellipse(x - r * 0.3, y - r * 0.3, r * 0.2, r * 0.1, -0.6, 0, Math.PI * 2);
+  ctx.fillStyle = lighter(scoop, 0.5);
+  ctx.fill();
+}
+
+/** The chosen item's glow, the last cell of the pizza and ice-cream sheets. */
+function glowCell(ctx: Ctx, x: number, s: number): void {
+  for (const [k, a] of [
+    [0.48, 0.25],
+    [0.38, 0.35],
+  ]) {
+    ctx.fillStyle = `rgba(255, 250, 200, ${a})`;
+    ctx.beginPath();
+    ctx.arc(x + s / 2, s / 2, s * k, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    star(ctx, x + s / 2 + Math.cos(a) * s * 0.44, s / 2 + Math.sin(a) * s * 0.44, s * 0.04, 4, 0.35);
+    fillStroke(ctx, '#F9E79F', 2);
+  }
+}
+
+function pizzeria(ctx: Ctx, w: number, h: number): void {
+  wallAndFloor(ctx, w, h, '#F5CBA7', '#FDFEFE', '#E74C3C', 0.75);
+  ctx.fillStyle = '#DC7633';
+  for (let y = 0; y < h * 0.7; y += 40)
+    for (let x = ((y / 40) % 2) * 40; x < w; x += 80) ctx.fillRect(x + 2, y + 2, 74, 36);
+  // the oven and the counter
+  ctx.beginPath();
+  ctx.moveTo(w * 0.7, h * 0.72);
+  ctx.arc(w * 0.78, h * 0.5, h * 0.22, Math.PI, 0);
+  ctx.lineTo(w * 0.86, h * 0.72);
+  ctx.closePath();
+  fillStroke(ctx, '#A6ACAF', 6);
+  ctx.beginPath();
+  ctx.arc(w * 0.78, h * 0.62, h * 0.1, Math.PI, 0);
+  ctx.closePath();
+  fillStroke(ctx, '#F39C12', 5);
+  roundRect(ctx, w * 0.05, h * 0.55, w * 0.45, h * 0.2, 10);
+  fillStroke(ctx, '#8E5B32', 5);
+  pizza(ctx, w * 0.2, h * 0.5, h * 0.08, 1);
+  pizza(ctx, w * 0.35, h * 0.5, h * 0.08, 4);
+}
+
+function iceCreamShop(ctx: Ctx, w: number, h: number): void {
+  wallAndFloor(ctx, w, h, '#FDEDEC', '#FADBD8', '#FDFEFE', 0.75);
+  ctx.fillStyle = '#FADBD8';
+  for (let x = 0; x < w; x += 100) ctx.fillRect(x, 0, 50, h * 0.72);
+  roundRect(ctx, w * 0.08, h * 0.5, w * 0.55, h * 0.25, 12);
+  fillStroke(ctx, '#AED6F1', 5);
+  const tubs = ['#FEF9E7', '#6E2C00', '#F7DC6F', '#F1948A', '#CA9E67'];
+  for (const [i, c] of tubs.entries()) {
+    roundRect(ctx, w * (0.1 + i * 0.1), h * 0.52, w * 0.08, h * 0.08, 8);
+    fillStroke(ctx, c, 4);
+  }
+  cone(ctx, w * 0.8, h * 0.25, h * 0.12, '#F5B7B1');
+}
+
+function cinemaHall(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = '#1C2833';
+  ctx.fillRect(0, 0, w, h);
+  // the screen between red curtains, rows of seats in front
+  roundRect(ctx, w * 0.25, h * 0.08, w * 0.5, h * 0.45, 10);
+  fillStroke(ctx, '#EBF5FB', 6);
+  for (const s of [0, 1]) {
+    ctx.fillStyle = '#922B21';
+    const x = s ? w * 0.75 : 0;
+    ctx.fillRect(x, 0, w * 0.25, h * 0.75);
+    ctx.fillStyle = '#B03A2E';
+    for (let k = 0; k < 8; k++) ctx.fillRect(x + k * (w / 32) + 6, 0, w / 64, h * 0.75);
+  }
+  for (let row = 0; row < 2; row++)
+    for (let x = w * 0.02 + row * 40; x < w; x += 110) {
+      roundRect(ctx, x, h * (0.68 + row * 0.15), 90, h * 0.14, 18);
+      fillStroke(ctx, '#C0392B', 4);
+    }
+  ctx.fillStyle = '#F4D03F';
+  for (let x = 20; x < w; x += 60) {
+    ctx.beginPath();
+    ctx.arc(x, 14, 6, 0, Math.PI * 2);
+    ctx.fill();
   }
 }
 
 export default function art(kit: Kit): void {
-  backdrop(kit, 'mall.png', 1988, 800, 'CORAL ARCADE', 200);
-  // The shop picker's three shop fronts, stacked; the name band and Enter lie over their top and bottom.
-  kit.picture('mallboxes.png', 900, 3 * 600, (r) => {
-    ['PIZZERIA', 'ICE CREAM', 'CINEMA'].forEach((label, i) => {
-      const y = i * 600;
-      r.rect(0, y, 900, 600, hue(i * 90 + 30, 0.3));
-      r.rect(120, y + 130, 660, 260, hue(i * 90 + 40, 0.6));
-      r.frame(0, y, 900, 600, WHITE, 6);
-      r.label(120, y + 215, 660, 90, label, INK);
-    });
+  kit.paint('mall.png', 1988, 800, (ctx) => mallHall(ctx, 1988, 800));
+  kit.paint('mallboxes.png', 900, 1800, shopPicker);
+  kit.paint('shopPrev.png', 120, 200, (ctx) => arrow(ctx, 60, 100, 100, Math.PI, '#FFFFFF', 5));
+  kit.paint('shopNext.png', 120, 200, (ctx) => arrow(ctx, 60, 100, 100, 0, '#FFFFFF', 5));
+  kit.paint('pizzeria.png', 1600, 800, (ctx) => pizzeria(ctx, 1600, 800));
+  kit.paint('pizzaType.png', 5 * 400, 400, (ctx) => {
+    for (let k = 1; k <= 4; k++) pizza(ctx, (k - 1) * 400 + 200, 200, 160, k);
+    glowCell(ctx, 4 * 400, 400);
   });
-  kit.picture('shopPrev.png', 120, 200, (r) => arrow(r, 120, 200, true));
-  kit.picture('shopNext.png', 120, 200, (r) => arrow(r, 120, 200, false));
-
-  backdrop(kit, 'pizzeria.png', 1600, 800, 'PIZZERIA', 20);
-  kit.picture('pizzaType.png', 5 * 400, 400, (r) => {
-    ['MARGARITA', 'VEGETARIAN', 'OLIVE', 'PINEAPPLE'].forEach((label, i) => {
-      r.ellipse(i * 400 + 200, 200, 170, 170, [230, 180, 90, 255]);
-      r.ellipse(i * 400 + 200, 200, 145, 145, hue(i * 70, 0.6));
-      r.label(i * 400, 330, 400, 50, label, INK);
-    });
-    overlay(r, 4 * 400, 400, 400);
+  kit.paint('openbutton.png', 404, 150, (ctx) => {
+    roundRect(ctx, 6, 6, 392, 138, 40);
+    fillStroke(ctx, '#A04000', 8);
+    pizza(ctx, 202, 75, 50, 1);
   });
-  kit.picture('openbutton.png', 404, 150, (r) => {
-    r.rect(0, 0, 404, 150, [150, 70, 30, 255]);
-    r.frame(0, 0, 404, 150, [250, 210, 120, 255], 8);
+  kit.paint('icecreamshop.png', 1600, 800, (ctx) => iceCreamShop(ctx, 1600, 800));
+  kit.paint('icecreamType.png', 6 * 400, 400, (ctx) => {
+    for (const [i, c] of ['#FEF9E7', '#784212', '#F7DC6F', '#F1948A', '#CA9E67'].entries())
+      cone(ctx, i * 400 + 200, 130, 110, c);
+    glowCell(ctx, 5 * 400, 400);
   });
-
-  backdrop(kit, 'icecreamshop.png', 1600, 800, 'ICE CREAM', 300);
-  kit.picture('icecreamType.png', 6 * 400, 400, (r) => {
-    ['VANILLA', 'CHOCOLATE', 'BANANA', 'STRAWBERRY', 'COFFEE'].forEach((label, i) => {
-      const x = i * 400;
-      for (let k = 0; k < 120; k++) r.rect(x + 200 - Math.floor(k / 2), 200 + k, k + 1, 1, [210, 160, 100, 255]);
-      r.ellipse(x + 200, 170, 90, 80, hue(i * 60 + 30, 0.5));
-      r.label(x, 330, 400, 50, label, INK);
-    });
-    overlay(r, 5 * 400, 400, 400);
-  });
-
-  backdrop(kit, 'cinemahall.png', 2400, 800, 'CINEMA', 250);
+  kit.paint('cinemahall.png', 2400, 800, (ctx) => cinemaHall(ctx, 2400, 800));
   // The seated visitor's overlays in the cinema: six square columns, dress or glasses n in column n + 1.
-  kit.picture('FemShirtL.png', 6 * 256, 256, (r) => {
+  kit.paint('FemShirtL.png', 6 * 256, 256, (ctx) => {
     for (let n = 1; n <= 5; n++) {
-      r.ellipse(n * 256 + 128, 150, 50, 60, hue(n * 70, 0.75));
-      r.label(n * 256, 220, 256, 24, `dress ${n}`, INK);
+      ctx.save();
+      ctx.translate(n * 256, 0);
+      ctx.scale(2.56, 2.56);
+      dress(ctx, n, true);
+      ctx.restore();
     }
   });
-  kit.picture('bigAduGlasses.png', 6 * 256, 256, (r) => {
+  kit.paint('bigAduGlasses.png', 6 * 256, 256, (ctx) => {
     for (let n = 1; n <= 5; n++) {
-      const c = hue(n * 60 + 20, 0.35);
-      r.frame(n * 256 + 96, 70, 26, 18, c, 4);
-      r.frame(n * 256 + 134, 70, 26, 18, c, 4);
+      ctx.save();
+      ctx.translate(n * 256, 0);
+      ctx.scale(2.56, 2.56);
+      glasses(ctx, n, true);
+      ctx.restore();
     }
   });
 

@@ -9,8 +9,9 @@ describe('the generated files', () => {
     const made = new Map((await makeArt()).made.map((m) => [`img/${m.name}`, m.bytes]));
     expect(preloadPictures().filter((p) => !made.has(p))).toEqual([]);
 
-    // stand-ins lie on the grids the game shows them on
-    expect(size(made.get('img/AduShower.png')!)).toEqual([3 * 256, 256]);
+    // pictures, drawn or stand-ins, lie on the grids the game shows them on: the shower three squares
+    const [w, h] = size(made.get('img/AduShower.png')!);
+    expect(w).toBe(3 * h);
     expect(size(made.get('img/bigAduFemSwim.png')!)).toEqual([5 * 256, 256]);
     expect(size(made.get('img/fancy.png')!)).toEqual([3 * 768, 768]);
 

@@ -1,17 +1,69 @@
 // Pictures and sounds of the title, the main menu, the about, credits and options panels, the dialog
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
-import { hue, type Kit, melody, type RGBA } from '../kit/index';
+import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
+import { type Ctx, darker, type Kit, lighter, melody, type RGBA, word } from '../kit/index';
+import { KINDS, mermaid } from '../kit/mermaid';
 
 const WHITE: RGBA = [255, 255, 255, 255];
 
-function button(kit: Kit, name: string, label: string, colour: RGBA): void {
-  kit.picture(name, 200, 200, (r) => {
-    r.ellipse(100, 100, 96, 96, WHITE);
-    r.ellipse(100, 100, 88, 88, colour);
-    r.label(0, 0, 200, 200, label, WHITE);
+/** A round button with an icon in the square inside its circle. */
+function button(
+  kit: Kit,
+  name: string,
+  colour: string,
+  icon: (ctx: Ctx, x: number, y: number, s: number) => void,
+): void {
+  kit.paint(name, 200, 200, (ctx) => {
+    const box = roundButton(ctx, 200, colour);
+    icon(ctx, box.x + box.w / 2, box.y + box.h / 2, box.w);
   });
 }
+
+const trophy = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.beginPath();
+  ctx.moveTo(x - s * 0.32, y - s * 0.38);
+  ctx.lineTo(x + s * 0.32, y - s * 0.38);
+  ctx.quadraticCurveTo(x + s * 0.3, y + s * 0.1, x, y + s * 0.12);
+  ctx.quadraticCurveTo(x - s * 0.3, y + s * 0.1, x - s * 0.32, y - s * 0.38);
+  fillStroke(ctx, '#F4D03F', 4);
+  roundRect(ctx, x - s * 0.06, y + s * 0.1, s * 0.12, s * 0.18, 2);
+  fillStroke(ctx, '#F4D03F', 4);
+  roundRect(ctx, x - s * 0.24, y + s * 0.26, s * 0.48, s * 0.12, 4);
+  fillStroke(ctx, '#A0703C', 4);
+};
+const spanner = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-Math.PI / 4);
+  roundRect(ctx, -s * 0.07, -s * 0.2, s * 0.14, s * 0.62, 6);
+  fillStroke(ctx, '#D5D8DC', 4);
+  ctx.beginPath();
+  ctx.arc(0, -s * 0.28, s * 0.17, 0.35 * Math.PI, 2.65 * Math.PI);
+  fillStroke(ctx, '#D5D8DC', 4);
+  ctx.fillStyle = '#5D6D7E';
+  ctx.fillRect(-s * 0.06, -s * 0.5, s * 0.12, s * 0.2);
+  ctx.restore();
+};
+const question = (ctx: Ctx, x: number, y: number, s: number) =>
+  word(ctx, '?', { x: x - s * 0.4, y: y - s * 0.4, w: s * 0.8, h: s * 0.8 }, '#FFFFFF', '#1B4F72');
+const credits = (ctx: Ctx, x: number, y: number, s: number) => {
+  star(ctx, x, y, s * 0.42);
+  fillStroke(ctx, '#F9E79F', 4);
+};
+/** The way back: an arrow curling round to the left. */
+const back = (ctx: Ctx, x: number, y: number, s: number) => {
+  ctx.lineCap = 'round';
+  ctx.lineWidth = s * 0.2;
+  ctx.strokeStyle = '#2C3E50';
+  ctx.beginPath();
+  ctx.arc(x + s * 0.05, y + s * 0.05, s * 0.28, -0.5 * Math.PI, 0.6 * Math.PI);
+  ctx.stroke();
+  ctx.lineWidth = s * 0.12;
+  ctx.strokeStyle = '#FFFFFF';
+  ctx.stroke();
+  arrow(ctx, x - s * 0.12, y - s * 0.23, s * 0.42, Math.PI, '#FFFFFF', 4);
+};
 
 function flag(kit: Kit, name: string, label: string, a: RGBA, b: RGBA, selected: boolean): void {
   kit.picture(name, 300, 200, (r) => {
@@ -40,26 +92,115 @@ export default function art(kit: Kit): void {
     r.rect(32, 32, 32, 32, [40, 40, 80, 255]);
   });
   // main menu
-  button(kit, 'GPG.png', 'TROPHY', [60, 160, 80, 255]);
-  button(kit, 'spanner.png', 'OPTIONS', [90, 110, 140, 255]);
-  button(kit, 'question.png', '?', [60, 120, 210, 255]);
-  button(kit, 'creditz.png', 'CREDITS', [200, 140, 40, 255]);
-  kit.panel('saveFile.png', 576, 576, 'MERMAID', [120, 200, 230, 255]);
-  button(kit, 'exit.png', 'BACK', [200, 60, 60, 255]);
-  // about panel pictures
-  for (const [name, label] of [
-    ['meetamermaid.jpg', 'MEET A MERMAID'],
-    ['presentforyou.jpg', 'A PRESENT'],
-    ['theUI.jpg', 'THE PET ROOM'],
-    ['rock.jpg', 'ROCK SCISSORS PAPER'],
-    ['froom.jpg', 'GAME ROOM'],
-    ['map.jpg', 'THE MAP'],
-    ['mall.jpg', 'THE MALL'],
-    ['friendship.jpg', 'FRIENDSHIP METER'],
-    ['friendshipUK.jpg', 'FRIENDSHIP METRE'],
+  button(kit, 'GPG.png', '#3C9D52', trophy);
+  button(kit, 'spanner.png', '#5A6E8C', spanner);
+  button(kit, 'question.png', '#3C78D2', question);
+  button(kit, 'creditz.png', '#C88C28', credits);
+  // the Start tile: a shell on the sea floor; the page writes its word over the lower part
+  kit.paint('saveFile.png', 576, 576, (ctx) => {
+    roundRect(ctx, 8, 8, 560, 560, 60);
+    const sea = ctx.createLinearGradient(0, 0, 0, 576);
+    sea.addColorStop(0, '#5DADE2');
+    sea.addColorStop(1, '#1B4F72');
+    fillStroke(ctx, sea, 12);
+    ctx.strokeStyle = 'rgba(255,255,255,0.6)';
+    ctx.lineWidth = 6;
+    for (const [x, y, r] of [
+      [120, 140, 22],
+      [160, 90, 12],
+      [450, 120, 18],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+    shell(ctx, 288, 330, 170, '#F9C6D3', 8);
+  });
+  button(kit, 'exit.png', '#C83C3C', back);
+  // about panel pictures: a visitor on the beach beside a sign of what the page tells about, drawn at
+  // half the design size (the panel shows them small)
+  const sign = {
+    visitor: (ctx: Ctx) => shell(ctx, 560, 300, 90, '#F9C6D3', 5),
+    present: (ctx: Ctx) => {
+      roundRect(ctx, 480, 200, 160, 130, 10);
+      fillStroke(ctx, '#E74C3C', 5);
+      ctx.fillStyle = '#F4D03F';
+      ctx.fillRect(552, 200, 16, 130);
+      ctx.fillRect(480, 255, 160, 16);
+    },
+    room: (ctx: Ctx) => trophy(ctx, 560, 240, 180),
+    cards: (ctx: Ctx) => star(ctx, 560, 240, 90, 10, 0.7),
+    games: (ctx: Ctx) => spanner(ctx, 560, 240, 180),
+    map: (ctx: Ctx) => credits(ctx, 560, 240, 200),
+    mall: (ctx: Ctx) => {
+      roundRect(ctx, 470, 150, 180, 190, 14);
+      fillStroke(ctx, '#F5CBA7', 5);
+    },
+  };
+  for (const [name, what] of [
+    ['meetamermaid.jpg', 'visitor'],
+    ['presentforyou.jpg', 'present'],
+    ['theUI.jpg', 'room'],
+    ['rock.jpg', 'cards'],
+    ['froom.jpg', 'games'],
+    ['map.jpg', 'map'],
+    ['mall.jpg', 'mall'],
+    ['friendship.jpg', 'meter'],
+    ['friendshipUK.jpg', 'metre'],
   ] as const)
-    kit.panel(name, 800, 450, label);
-  for (let i = 1; i <= 4; i++) kit.panel(`friend${i}.png`, 200, 200, `FRIEND ${i}`, hue(i * 80));
+    kit.paint(name, 400, 225, (ctx) => {
+      ctx.scale(0.5, 0.5);
+      seaside(ctx, 800, 450, 0.45, 0.7);
+      mermaid(
+        ctx,
+        20,
+        30,
+        420,
+        { kind: 1 + (name.length % 4), male: false, stage: 'Adu' },
+        {
+          eyes: 'open',
+          mouth: 'smile',
+          brows: 'up',
+          glad: true,
+          tail: 0.4,
+        },
+      );
+      if (what === 'meter' || what === 'metre') {
+        roundRect(ctx, 400, 170, 360, 60, 20);
+        fillStroke(ctx, '#FDEDEC', 5);
+        roundRect(ctx, 410, 180, 240, 40, 14);
+        fillStroke(ctx, '#EC407A', 3);
+        heartPath(ctx, 700, 250, 90);
+        fillStroke(ctx, '#EC407A', 4);
+      } else {
+        sign[what](ctx);
+        if (what === 'cards') fillStroke(ctx, '#F4D03F', 5);
+      }
+    });
+  // the four visitors' portraits: head and shoulders in a round frame of her tail's colour
+  for (let i = 1; i <= 4; i++)
+    kit.paint(`friend${i}.png`, 200, 200, (ctx) => {
+      ctx.beginPath();
+      ctx.arc(100, 100, 94, 0, Math.PI * 2);
+      fillStroke(ctx, lighter(KINDS[i - 1].tail, 0.55), 6);
+      ctx.save();
+      ctx.clip();
+      mermaid(
+        ctx,
+        -150,
+        10,
+        500,
+        { kind: i, male: false, stage: 'Adu' },
+        {
+          eyes: 'open',
+          mouth: 'smile',
+          brows: 'up',
+          glad: true,
+          tail: 0,
+        },
+      );
+      ctx.restore();
+    });
   // credits
   kit.panel('ZorvLogo2.png', 400, 200, 'ZORV', [60, 60, 90, 255]);
   // options
@@ -70,15 +211,27 @@ export default function art(kit: Kit): void {
   flag(kit, 'usa0.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], false);
   flag(kit, 'usa1.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], true);
   // curtain's page-turn set
-  kit.panel('loading.png', 400, 200, 'LOADING', [232, 160, 200, 255]);
+  kit.paint('loading.png', 400, 200, (ctx) => {
+    roundRect(ctx, 6, 6, 388, 188, 40);
+    fillStroke(ctx, '#E8A0C8', 8);
+    shell(ctx, 80, 130, 46, '#FDFEFE', 4);
+    word(ctx, 'LOADING', { x: 140, y: 70, w: 230, h: 60 }, '#FFFFFF', '#7D3C98');
+  });
   // dialog box
   kit.picture('dialogbox.png', 900, 600, (r) => {
     r.rect(0, 0, 900, 600, [50, 40, 90, 235]);
     r.frame(0, 0, 900, 600, WHITE, 10);
   });
-  kit.panel('yes.png', 250, 110, 'YES', [60, 170, 80, 255]);
-  kit.panel('no.png', 250, 110, 'NO', [200, 60, 60, 255]);
-  kit.panel('okD.png', 250, 110, 'OK', [60, 120, 210, 255]);
+  for (const [name, text, colour] of [
+    ['yes.png', 'YES', '#3CAA50'],
+    ['no.png', 'NO', '#C83C3C'],
+    ['okD.png', 'OK', '#3C78D2'],
+  ] as const)
+    kit.paint(name, 250, 110, (ctx) => {
+      roundRect(ctx, 5, 5, 240, 100, 30);
+      fillStroke(ctx, colour, 6);
+      word(ctx, text, { x: 40, y: 22, w: 170, h: 66 }, '#FFFFFF', darker(colour, 0.5));
+    });
   // tap animation: a ring that grows and fades
   for (let i = 1; i <= 15; i++)
     kit.picture(`clickimation${String(i).padStart(4, '0')}.png`, 100, 100, (r) => {

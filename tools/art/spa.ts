@@ -1,70 +1,176 @@
 // Pictures and sounds of the spa: the hall, the massage room, yoga and the pool, the visitor's massage and yoga sheets,
 // the spa outfit, the menu panel, the hearts of the relax-circle game and its meter, and the spa track.
 
-import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
+import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT, WEED } from '../kit/draw';
+import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
+import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { robe } from '../kit/outfit';
 
-const INK: RGBA = [20, 20, 40, 255];
-const WHITE: RGBA = [255, 255, 255, 255];
 const VISITORS = [1, 2, 3, 4];
+const CALM: Pose = { eyes: 'closed', mouth: 'smile', brows: 'flat', glad: true, tail: 0 };
 
-/** A room backdrop: a floor band, a few shapes and its name, at the screen's aspect. */
-function backdrop(kit: Kit, name: string, w: number, h: number, label: string, wall: RGBA, floor: RGBA): void {
-  kit.picture(name, w, h, (r) => {
-    r.rect(0, 0, w, h, wall);
-    r.rect(0, h * 0.7, w, h * 0.3, floor);
-    for (let i = 0; i < 6; i++) r.rect(w * (0.05 + i * 0.16), h * 0.15, w * 0.08, h * 0.4, [255, 255, 255, 60]);
-    r.label(0, h * 0.02, w, h * 0.08, label, INK);
-  });
-}
-
-/** One heart in the square of side `s` at x, y. */
-function heartAt(r: Raster, x: number, y: number, s: number, c: RGBA): void {
-  r.ellipse(x + s * 0.32, y + s * 0.38, s * 0.22, s * 0.22, c);
-  r.ellipse(x + s * 0.68, y + s * 0.38, s * 0.22, s * 0.22, c);
-  for (let i = 0; i < s * 0.5; i++) {
-    const half = s * 0.44 * (1 - i / (s * 0.5));
-    r.rect(x + s / 2 - half, y + s * 0.42 + i, 2 * half, 1, c);
+/** A calm room: a tiled wall of the given tone, plants, and a floor band. */
+function spaRoom(ctx: Ctx, w: number, h: number, wall: string, floor: string): void {
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = lighter(wall, 0.4);
+  ctx.lineWidth = 2;
+  for (let x = 0; x < w; x += 40) {
+    ctx.beginPath();
+    ctx.moveTo(x, 0);
+    ctx.lineTo(x, h * 0.72);
+    ctx.stroke();
+  }
+  for (let y = 0; y < h * 0.72; y += 40) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(w, y);
+    ctx.stroke();
+  }
+  ctx.fillStyle = floor;
+  ctx.fillRect(0, h * 0.72, w, h * 0.28);
+  for (const x of [0.06, 0.94]) {
+    roundRect(ctx, w * x - 22, h * 0.62, 44, 40, 8);
+    fillStroke(ctx, '#E8C39E', 3);
+    palm(ctx, w * x, h * 0.64, h * 0.32, 0.05);
   }
 }
 
-const heart = (r: Raster, s: number, c: RGBA) => heartAt(r, 0, 0, s, c);
+/** The massage table under where the lying figure of the massage sheet is laid. */
+function massageRoom(ctx: Ctx, w: number, h: number): void {
+  spaRoom(ctx, w, h, '#F5D5DC', '#C39BA3');
+  roundRect(ctx, w * 0.18, h * 0.66, w * 0.64, h * 0.08, 12);
+  fillStroke(ctx, '#FDFEFE', 4);
+  ctx.fillStyle = '#8E5B32';
+  for (const x of [0.22, 0.76]) ctx.fillRect(w * x, h * 0.74, 12, h * 0.2);
+  for (const [x, c] of [
+    [0.12, '#F9E79F'],
+    [0.88, '#D7BDE2'],
+  ] as const) {
+    roundRect(ctx, w * x - 10, h * 0.25, 20, 40, 6);
+    fillStroke(ctx, c, 3);
+  }
+}
+
+function pool(ctx: Ctx, w: number, h: number): void {
+  spaRoom(ctx, w, h, '#D6EAF8', '#F2F3F4');
+  roundRect(ctx, w * 0.08, h * 0.7, w * 0.84, h * 0.3, 20);
+  const water = ctx.createLinearGradient(0, h * 0.7, 0, h);
+  water.addColorStop(0, SEA_LIGHT);
+  water.addColorStop(1, SEA);
+  fillStroke(ctx, water, 4);
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.lineWidth = 3;
+  for (let i = 0; i < 14; i++) {
+    ctx.beginPath();
+    ctx.arc(w * (0.12 + i * 0.055), h * (0.8 + (i % 3) * 0.05), 12, 1.15 * Math.PI, 1.85 * Math.PI);
+    ctx.stroke();
+  }
+}
+
+/** The lying figure on the massage table: three frames, relaxed, the tail swaying a little. */
+function massageSheet(kit: Kit, name: string, look: Look): void {
+  const [cw, ch] = [222, 100];
+  kit.paint(name, 3 * cw, ch, (ctx) => {
+    for (let col = 0; col < 3; col++) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(col * cw, 0, cw, ch);
+      ctx.clip();
+      // lying on her front along the table, head to the left
+      ctx.translate(col * cw + cw * 0.5, ch * 0.58);
+      ctx.rotate(-Math.PI / 2);
+      mermaid(ctx, -70, -70, 140, look, { ...CALM, tail: [0, 0.5, 1][col] });
+      ctx.restore();
+    }
+  });
+}
+
+/** The yoga poses: sitting tall, arms raised, leaning to one side, and a spare still pose. */
+function yogaSheet(kit: Kit, name: string, look: Look): void {
+  const s = 128;
+  kit.paint(name, 4 * s, s, (ctx) => {
+    for (let col = 0; col < 4; col++) {
+      ctx.save();
+      const lean = [0, 0, 0.25, 0][col];
+      ctx.translate(col * s + s / 2, s);
+      ctx.rotate(lean);
+      ctx.translate(-s / 2, -s);
+      mermaid(ctx, 0, 0, s, look, { ...CALM, seated: true, tail: col === 1 ? 0.5 : 0 });
+      if (col === 1) {
+        const L = layout(look);
+        ctx.strokeStyle = KINDS[look.kind - 1].skin;
+        ctx.lineCap = 'round';
+        ctx.lineWidth = s * 0.05;
+        for (const side of [-1, 1]) {
+          ctx.beginPath();
+          ctx.moveTo(s / 2 + side * s * 0.12, (L.top + 26) * (s / 100) - s * 0.08);
+          ctx.lineTo(s / 2 + side * s * 0.05, s * 0.02);
+          ctx.stroke();
+        }
+      }
+      ctx.restore();
+    }
+  });
+}
 
 export default function art(kit: Kit): void {
   // backdrops: the hall, yoga and the pool at 3976 x 1601, the massage room at 1775 x 800
-  backdrop(kit, 'spa.png', 994, 400, 'spa hall', [170, 220, 210, 255], [120, 160, 150, 255]);
-  backdrop(kit, 'yoga.png', 994, 400, 'yoga room', [230, 210, 170, 255], [170, 140, 100, 255]);
-  backdrop(kit, 'swimmingpool.png', 994, 400, 'swimming pool', [200, 230, 250, 255], [40, 140, 210, 255]);
-  backdrop(kit, 'massage.png', 888, 400, 'massage room', [240, 200, 210, 255], [180, 130, 140, 255]);
+  kit.paint('spa.png', 994, 400, (ctx) => spaRoom(ctx, 994, 400, '#A3E4D7', '#76B6A8'));
+  kit.paint('yoga.png', 994, 400, (ctx) => {
+    spaRoom(ctx, 994, 400, '#F6DDCC', '#C39B77');
+    for (const x of [0.3, 0.5, 0.7]) {
+      roundRect(ctx, 994 * x - 60, 400 * 0.86, 120, 24, 10);
+      fillStroke(ctx, ['#F1948A', '#85C1E9', '#82E0AA'][Math.round(x * 10) % 3], 3);
+    }
+  });
+  kit.paint('swimmingpool.png', 994, 400, (ctx) => pool(ctx, 994, 400));
+  kit.paint('massage.png', 888, 400, (ctx) => massageRoom(ctx, 888, 400));
 
   for (const v of VISITORS) {
+    const look: Look = { kind: v, male: false, stage: 'Adu' };
     // the massage sheet: three frames at the massage room's aspect, laid over the room
-    kit.sheet(`FemAduM-${v}.png`, 3, 1, 222, 100, `massage ${v}`);
+    massageSheet(kit, `FemAduM-${v}.png`, look);
     // the yoga sheet: three poses (and a spare cell) of square cells
-    kit.sheet(`FemAduS-${v}.png`, 4, 1, 128, 128, `yoga ${v}`);
+    yogaSheet(kit, `FemAduS-${v}.png`, look);
   }
-  // the spa outfit: one picture over the whole dress overlay
-  kit.picture('FemShirtSpa.png', 96, 192, (r) => {
-    r.rect(18, 90, 60, 50, [250, 250, 250, 230]);
-    r.frame(18, 90, 60, 50, [150, 200, 200, 255], 3);
-    r.label(0, 100, 96, 24, 'robe', INK);
+  // the spa outfit: one picture over the whole hall figure (a cell half as wide as it is tall): a robe
+  kit.paint('FemShirtSpa.png', 96, 192, (ctx) => {
+    ctx.translate(-48, 0);
+    ctx.scale(1.92, 1.92);
+    robe(ctx, 10, '#FDFEFE', WEED);
   });
   // the hall's menu panel
-  kit.panel('mallboxesPlain.png', 450, 300, '', [60, 90, 140, 255]);
+  kit.paint('mallboxesPlain.png', 450, 300, (ctx) => {
+    roundRect(ctx, 6, 6, 438, 288, 30);
+    fillStroke(ctx, '#1B4F72', 8);
+  });
 
   // the hearts: untapped, tapped, and the male partner's family of the date
-  kit.picture('relaxcircle.png', 128, 128, (r) => heart(r, 128, [235, 60, 120, 255]));
-  kit.picture('relaxcircleX.png', 128, 128, (r) => {
-    heart(r, 128, [255, 220, 90, 255]);
-    r.label(0, 44, 128, 30, '+1', INK);
-  });
-  kit.picture('relaxcircleB.png', 128, 128, (r) => heart(r, 128, [70, 120, 235, 255]));
+  const heart = (name: string, colour: string, plus = false) =>
+    kit.paint(name, 128, 128, (ctx) => {
+      heartPath(ctx, 64, 14, 110);
+      fillStroke(ctx, colour, 5);
+      ctx.beginPath();
+      ctx.ellipse(40, 44, 12, 7, -0.6, 0, Math.PI * 2);
+      ctx.fillStyle = lighter(colour, 0.6);
+      ctx.fill();
+      if (plus) word(ctx, '+1', { x: 30, y: 48, w: 68, h: 34 }, '#FFFFFF', darker(colour, 0.5));
+    });
+  heart('relaxcircle.png', '#EC407A');
+  heart('relaxcircleX.png', '#F4D03F', true);
+  heart('relaxcircleB.png', '#5C8DEB');
   // the meter: 7.89 cells wide and two high, its track from 23.76 % to 98.42 % across, 60 % to 79.5 % down
-  kit.picture('neohearts.png', 789, 200, (r) => {
-    r.rect(0, 0, 789, 200, [255, 240, 245, 230]);
-    for (let i = 0; i < 2; i++) heartAt(r, 40 + i * 70, 60, 60, hue(340, 0.6));
-    r.label(180, 20, 600, 90, 'HAPPINESS', INK);
-    r.rect(187, 120, 590, 39, [90, 40, 60, 255]);
-    r.frame(0, 0, 789, 200, WHITE, 4);
+  kit.paint('neohearts.png', 789, 200, (ctx) => {
+    roundRect(ctx, 4, 4, 781, 192, 30);
+    fillStroke(ctx, '#FDEDEC', 6);
+    for (const [i, c] of ['#EC407A', '#F48FB1'].entries()) {
+      heartPath(ctx, 70 + i * 60, 50 - i * 20, 90 - i * 30);
+      fillStroke(ctx, c, 4);
+    }
+    word(ctx, 'RELAX', { x: 200, y: 24, w: 560, h: 70 }, '#C2185B');
+    roundRect(ctx, 185, 118, 594, 43, 18);
+    fillStroke(ctx, '#5B2C3C', 4);
   });
 
   // the spa track: a slow, calm loop

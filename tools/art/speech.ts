@@ -1,28 +1,29 @@
-// The visitor's sprite sheets, drawn as labelled grids so a wrong cell shows at once on screen.
+// The visitors' sprite sheets: standing, seated and sleeping, for every age stage, both genders and
+// the four daily visitors, and the third trimester's.
 
 import type { Kit } from '../kit/index';
+import type { Stage } from '../kit/mermaid';
+import { pregnantSleepSheet, seatedSheet, sleepSheet, standingSheet } from '../kit/sheets';
 
-const CELL = 96; // a frame is square; its sheet is drawn at a whole number of frames
-const STAGES = ['Baby', 'Kid', 'Adu', 'Old'];
-const GENDERS = ['Mal', 'Fem'];
+const STAGES: Stage[] = ['Baby', 'Kid', 'Adu', 'Old'];
+const GENDERS = ['Mal', 'Fem'] as const;
 const VISITORS = [1, 2, 3, 4];
 
 export default function art(kit: Kit): void {
   for (const stage of STAGES) {
     for (const gender of GENDERS)
       for (const v of VISITORS) {
-        // the standing figure: columns idle, blink, talk, talk-blink; rows by mood and motion
-        kit.sheet(`${gender}${stage}-${v}.png`, 4, 6, CELL, CELL, `${gender} ${stage} ${v}`);
-        // the seated figure of the kitchen, cinema, spa and date: 4 columns, 7 rows
-        kit.sheet(`${gender}${stage}Chat-${v}.png`, 4, 7, CELL, CELL, `${gender} ${stage} chat ${v}`);
+        const look = { kind: v, male: gender === 'Mal', stage };
+        standingSheet(kit, `${gender}${stage}-${v}.png`, look);
+        seatedSheet(kit, `${gender}${stage}Chat-${v}.png`, look);
       }
-    // the sleeping figures: five square cells across, two rows per visitor and two of Z letters
-    kit.sheet(`${stage}Sleep.png`, 5, 8, CELL, CELL, `${stage} sleep`);
+    sleepSheet(kit, `${stage}Sleep.png`, stage);
   }
   // the third trimester
   for (const v of [1, 2, 3]) {
-    kit.sheet(`FemAdu2-${v}.png`, 4, 6, CELL, CELL, `Fem Adu 2 ${v}`);
-    kit.sheet(`FemAduChat2-${v}.png`, 4, 7, CELL, CELL, `Fem Adu chat 2 ${v}`);
+    const look = { kind: v, male: false, stage: 'Adu' as const, pregnant: true };
+    standingSheet(kit, `FemAdu2-${v}.png`, look);
+    seatedSheet(kit, `FemAduChat2-${v}.png`, look);
   }
-  kit.sheet('pregAduSleep.png', 5, 3, CELL, CELL, 'preg sleep');
+  pregnantSleepSheet(kit, 'pregAduSleep.png', 'Adu');
 }

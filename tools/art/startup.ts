@@ -2,7 +2,9 @@
 // title's beach and game logo, the dismiss triangle, and the sounds of start-up, the title, the options
 // clicks and the bubble's babble.
 
+import { cloud, palm, seaside } from '../kit/draw';
 import { hue, type Kit, melody, type Raster, type RGBA, type Tone } from '../kit/index';
+import { mermaid } from '../kit/mermaid';
 
 const WHITE: RGBA = [255, 255, 255, 255];
 const NAVY: RGBA = [12, 28, 60, 255];
@@ -32,7 +34,6 @@ function pictures(kit: Kit): void {
       (r) => {
         waves(r, Math.round(h * 0.72), Math.round(h * 0.03), hue(200, 0.35), w / 3);
         r.label(0, h * 0.3, w, h * 0.25, 'MERMAID FRIENDS', WHITE);
-        r.label(0, h * 0.56, w, h * 0.08, dpi, hue(190, 0.7));
       },
       [0, 0, 0, 255],
     );
@@ -55,11 +56,17 @@ function pictures(kit: Kit): void {
     r.label(90, 240, 420, 120, 'STUDIO', WHITE);
   });
 
-  kit.picture('beachsideB.png', 1536, 512, (r) => {
-    r.rect(0, 0, 1536, 300, [135, 206, 235, 255]);
-    r.ellipse(1250, 90, 50, 50, [255, 230, 120, 255]);
-    waves(r, 300, 8, hue(200, 0.45), 160);
-    waves(r, 400, 6, [238, 214, 160, 255], 300);
+  // the beach of the title and of the kitchen, three window heights wide
+  kit.paint('beachsideB.png', 1536, 512, (ctx) => {
+    seaside(ctx, 1536, 512, 0.5, 0.72);
+    ctx.fillStyle = '#FFE58A';
+    ctx.beginPath();
+    ctx.arc(1250, 90, 50, 0, Math.PI * 2);
+    ctx.fill();
+    cloud(ctx, 300, 90, 40);
+    cloud(ctx, 900, 60, 34);
+    palm(ctx, 120, 500, 360, 0.18);
+    palm(ctx, 1420, 505, 330, -0.15);
   });
 
   kit.picture('logo.png', 800, 300, (r) => {
@@ -68,7 +75,25 @@ function pictures(kit: Kit): void {
     r.label(120, 170, 560, 70, 'FRIENDS', NAVY);
   });
 
-  kit.panel('startup-bg.png', 430, 384, 'TITLE PETS', hue(320, 0.6));
+  // the title's four visitors side by side on the sea
+  kit.paint('startup-bg.png', 430, 384, (ctx) => {
+    seaside(ctx, 430, 384, 0.35, 0.75);
+    for (let v = 1; v <= 4; v++)
+      mermaid(
+        ctx,
+        (v - 1) * 97 - 58,
+        110,
+        260,
+        { kind: v, male: false, stage: 'Adu' },
+        {
+          eyes: 'open',
+          mouth: 'smile',
+          brows: 'up',
+          glad: true,
+          tail: 0,
+        },
+      );
+  });
 
   kit.picture('dismissTri.png', 64, 64, (r) => {
     for (let y = 8; y < 56; y++) {

@@ -1,92 +1,197 @@
-// Pictures and sounds of the wardrobe, the outfits and the shower.
+// Pictures and sounds of the wardrobe, the outfits and the shower: the visitor's standing figure of the
+// halls, the dressing page and the shower, what she wears over it (dresses, glasses and their option
+// tiles, drawn on the grids of the figures they lie over), the changing room and the two showers.
 
-import { hue, type Kit, melody, type Raster, type RGBA } from '../kit/index';
+import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
+import { type Ctx, type Kit, lighter, melody } from '../kit/index';
+import { type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { DRESSES, dress, glasses } from '../kit/outfit';
+import { showerSheet } from '../kit/sheets';
 
-// A figure cell is half as wide as it is tall, as the page draws the visitor on the dressing page.
+// A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
+// height centred on it, so it stands the whole height of the frame.
 const CW = 128;
 const CH = 256;
-const SQ = 256; // a square cell of the shower sheets
-const ink: RGBA = [20, 20, 40, 255];
-const skin: RGBA = [240, 200, 170, 255];
-const HAIR = [30, 120, 200, 330];
+const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
 
-/** The visitor in one figure cell: head high up (where the glasses sit), tail below. */
-function figure(r: Raster, x: number, y: number, visitor: number, eyesShut: boolean, mouthOpen: boolean): void {
-  const hair = hue(HAIR[visitor - 1] ?? 0, 0.6);
-  r.ellipse(x + CW / 2, y + CH * 0.2, CW * 0.3, CH * 0.13, hair);
-  r.ellipse(x + CW / 2, y + CH * 0.21, CW * 0.22, CH * 0.1, skin);
-  const eye: RGBA = eyesShut ? skin : ink;
-  r.rect(x + CW * 0.38, y + CH * 0.19, 6, eyesShut ? 2 : 6, eyesShut ? ink : eye);
-  r.rect(x + CW * 0.56, y + CH * 0.19, 6, eyesShut ? 2 : 6, eyesShut ? ink : eye);
-  r.rect(x + CW * 0.46, y + CH * 0.26, 12, mouthOpen ? 8 : 2, [160, 40, 60, 255]);
-  r.ellipse(x + CW / 2, y + CH * 0.48, CW * 0.2, CH * 0.16, skin);
-  r.ellipse(x + CW / 2, y + CH * 0.78, CW * 0.16, CH * 0.18, hue(160 + visitor * 20, 0.5));
+const HAPPY: Pose = { eyes: 'open', mouth: 'smile', brows: 'up', glad: true, tail: 0 };
+
+/** Draws in the units of the figure square of a tall cell whose left edge is at x. */
+function inFigure(ctx: Ctx, x: number, y: number, h: number, draw: () => void): void {
+  ctx.save();
+  ctx.translate(x + (CW - h) / 2, y);
+  ctx.scale(h / 100, h / 100);
+  draw();
+  ctx.restore();
+}
+
+function optionTile(kit: Kit, name: string, colour: string, draw: (ctx: Ctx) => void): void {
+  kit.paint(name, 222, 155, (ctx) => {
+    tileCard(ctx, 222, 155, colour);
+    draw(ctx);
+  });
+}
+
+/** A wall of vertical planks with a floor, for the changing cabin and the beach shower. */
+function planks(ctx: Ctx, w: number, h: number, colour: string): void {
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.12)';
+  for (let x = 0; x < w; x += 32) ctx.fillRect(x, 0, 3, h * 0.85);
+  ctx.fillStyle = '#A0703C';
+  ctx.fillRect(0, h * 0.85, w, h * 0.15);
+}
+
+function strips(kit: Kit): void {
+  const [W, H] = [768, 256];
+  // the changing cabin: planks, hooks with towels, a mirror beside where she stands
+  kit.paint('beachsideChange.png', W, H, (ctx) => {
+    planks(ctx, W, H, '#E8C39E');
+    for (const [x, c] of [
+      [0.15, '#F1948A'],
+      [0.25, '#5DADE2'],
+      [0.75, '#F4D03F'],
+    ] as const) {
+      ctx.fillStyle = '#5D6D7E';
+      ctx.fillRect(W * x - 3, H * 0.2, 6, 10);
+      roundRect(ctx, W * x - 16, H * 0.24, 32, 60, 6);
+      fillStroke(ctx, c, 2);
+    }
+    roundRect(ctx, W * 0.62, H * 0.15, 60, 130, 30);
+    fillStroke(ctx, '#D6EAF8', 3);
+    shell(ctx, W * 0.88, H * 0.84, 26, '#F9C6D3', 2);
+  });
+  // the bathroom: tiles, a shower head above her, a shell tub rim at the floor
+  kit.paint('bathroom.png', W, H, (ctx) => {
+    ctx.fillStyle = '#D6EAF8';
+    ctx.fillRect(0, 0, W, H);
+    ctx.strokeStyle = '#FFFFFF';
+    ctx.lineWidth = 2;
+    for (let x = 0; x < W; x += 24) {
+      ctx.beginPath();
+      ctx.moveTo(x, 0);
+      ctx.lineTo(x, H);
+      ctx.stroke();
+    }
+    for (let y = 0; y < H; y += 24) {
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      ctx.lineTo(W, y);
+      ctx.stroke();
+    }
+    ctx.fillStyle = '#85C1E9';
+    ctx.fillRect(0, H * 0.88, W, H * 0.12);
+    ctx.fillStyle = '#5D6D7E';
+    ctx.fillRect(W / 2 - 3, 0, 6, 14);
+    roundRect(ctx, W / 2 - 22, 12, 44, 12, 6);
+    fillStroke(ctx, '#BDC3C7', 2);
+    for (const x of [0.2, 0.8]) {
+      ctx.beginPath();
+      ctx.moveTo(W * x - 40, 0);
+      ctx.quadraticCurveTo(W * x, H * 0.5, W * x - 30, H * 0.9);
+      ctx.lineTo(W * x + 30, H * 0.9);
+      ctx.quadraticCurveTo(W * x + 10, H * 0.5, W * x + 40, 0);
+      fillStroke(ctx, '#F5B7B1', 2);
+    }
+  });
+  // the beach shower: the sea behind a bamboo pole with its shower head, a wooden deck
+  kit.paint('beachBathroom.png', W, H, (ctx) => {
+    seaside(ctx, W, H, 0.45, 0.7);
+    ctx.fillStyle = '#A0703C';
+    ctx.fillRect(W * 0.3, H * 0.88, W * 0.4, H * 0.12);
+    roundRect(ctx, W / 2 + 40, 10, 10, H * 0.8, 4);
+    fillStroke(ctx, '#D4AC0D', 2);
+    roundRect(ctx, W / 2 - 10, 6, 60, 10, 4);
+    fillStroke(ctx, '#D4AC0D', 2);
+    roundRect(ctx, W / 2 - 22, 12, 24, 10, 4);
+    fillStroke(ctx, '#BDC3C7', 2);
+  });
 }
 
 export default function art(kit: Kit): void {
   // Hall sheets: 4 columns (idle, blink, talk, talk 2) by 2 rows (1 the halls and the changing scene, 2 the dressing page).
   for (let v = 1; v <= 4; v++)
-    kit.picture(`FemAduH-${v}.png`, 4 * CW, 2 * CH, (r) => {
+    kit.paint(`FemAduH-${v}.png`, 4 * CW, 2 * CH, (ctx) => {
+      const look = { ...ADULT, kind: v };
       for (let row = 0; row < 2; row++)
         for (let col = 0; col < 4; col++) {
-          figure(r, col * CW, row * CH, v, col === 1, col >= 2);
-          r.label(col * CW, row * CH + CH - 22, CW, 18, `${row === 0 ? 'hall' : 'dress'} ${col + 1}`, ink);
+          const pose: Pose = {
+            ...HAPPY,
+            eyes: col === 1 || col === 3 ? 'closed' : 'open',
+            mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
+            tail: row === 1 ? 0.3 : 0,
+          };
+          mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose);
         }
     });
-  // Dresses: six columns of figure cells, the first never chosen; dress n in column n + 1.
-  kit.picture('FemShirt.png', 6 * CW, CH, (r) => {
-    for (let n = 1; n <= 5; n++) {
-      const x = n * CW;
-      const c = hue(n * 70, 0.75);
-      for (let i = 0; i < CH * 0.36; i++) {
-        const half = CW * 0.16 + i * 0.35;
-        r.rect(x + CW / 2 - half, CH * 0.36 + i, 2 * half, 1, c);
-      }
-      r.label(x, CH * 0.55, CW, 16, `dress ${n}`, ink);
-    }
+  // Dresses: six columns of figure cells, the first never chosen; dress n in column n.
+  kit.paint('FemShirt.png', 6 * CW, CH, (ctx) => {
+    for (let n = 1; n <= 5; n++) inFigure(ctx, n * CW, 0, CH, () => dress(ctx, n));
   });
   // Glasses: one picture per pair, two square columns (frame 1, frame 2); glasses 0 is see-through.
   kit.picture('AduGlass-0.png', 2 * CW, CW, () => {});
   for (let n = 1; n <= 5; n++)
-    kit.picture(`AduGlass-${n}.png`, 2 * CW, CW, (r) => {
-      for (let col = 0; col < 2; col++) {
-        const c = hue(n * 60 + 20, 0.35);
-        const y = CW * 0.4 - 2;
-        r.frame(col * CW + CW * 0.33, y, 18, 14, c, 3);
-        r.frame(col * CW + CW * 0.53, y, 18, 14, c, 3);
-        r.rect(col * CW + CW * 0.33 + 18, y + 5, CW * 0.2 - 18, 3, c);
-      }
+    kit.paint(`AduGlass-${n}.png`, 2 * CW, CW, (ctx) => {
+      for (let col = 0; col < 2; col++) inFigure(ctx, col * CW, 0, CH, () => glasses(ctx, n));
     });
 
   // The option tiles of the side menu (222 by 155 design pixels); dress 2's is also the pet room's wardrobe tile.
-  kit.panel('shirtOption-0.png', 222, 155, 'none', [230, 230, 230, 255]);
-  for (const n of [1, 2, 3, 4, 5]) kit.panel(`shirtOption-${n}.png`, 222, 155, `dress ${n}`, hue(n * 70, 0.75));
-  for (let n = 1; n <= 4; n++) kit.panel(`beachOption-${n}.png`, 222, 155, `swim ${n}`, hue(n * 90, 0.5));
-  for (let n = 1; n <= 5; n++) kit.panel(`glassOption-${n}.png`, 222, 155, `glasses ${n}`, hue(n * 60 + 20, 0.35));
-
-  // Room strips, three screen heights wide and one high.
-  kit.panel('beachsideChange.png', 768, 256, 'changing room', [250, 230, 200, 255]);
-  kit.panel('bathroom.png', 768, 256, 'bathroom', [200, 235, 245, 255]);
-  kit.panel('beachBathroom.png', 768, 256, 'beach shower', [245, 225, 170, 255]);
-
-  // The visitor in the shower: three square columns; "W" the second body, "2" the third trimester.
-  for (const name of ['AduShower', 'AduShower2', 'AduShowerW', 'AduShowerW2'])
-    kit.picture(`${name}.png`, 3 * SQ, SQ, (r) => {
-      for (let col = 0; col < 3; col++) {
-        r.ellipse(col * SQ + SQ / 2, SQ * 0.35, SQ * 0.2, SQ * 0.2, skin);
-        r.ellipse(col * SQ + SQ / 2 + (col - 1) * 16, SQ * 0.75, SQ * 0.25, SQ * 0.2, hue(180, 0.4));
-        r.label(col * SQ, SQ - 40, SQ, 32, `${name.includes('W') ? 'W ' : ''}${col + 1}`, ink);
+  optionTile(kit, 'shirtOption-0.png', '#E5E8E8', (ctx) => {
+    ctx.strokeStyle = '#C0392B';
+    ctx.lineWidth = 10;
+    ctx.beginPath();
+    ctx.arc(111, 72, 38, 0, Math.PI * 2);
+    ctx.moveTo(84, 99);
+    ctx.lineTo(138, 45);
+    ctx.stroke();
+  });
+  for (let n = 1; n <= 5; n++)
+    optionTile(kit, `shirtOption-${n}.png`, lighter(DRESSES[n - 1].body, 0.6), (ctx) => {
+      ctx.save();
+      ctx.translate(111 - 150, -62);
+      ctx.scale(3, 3);
+      dress(ctx, n);
+      ctx.restore();
+    });
+  const SWIM = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
+  for (let n = 1; n <= 4; n++)
+    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM[n - 1], 0.65), (ctx) => {
+      for (const s of [-1, 1]) {
+        ctx.beginPath();
+        ctx.ellipse(111 + s * 26, 70, 24, 18, 0, 0, Math.PI * 2);
+        fillStroke(ctx, SWIM[n - 1], 4);
       }
     });
-  // Falling water: two columns, the drops shifted in the second.
-  for (const name of ['showerWater', 'showerWaterW'])
-    kit.picture(`${name}.png`, 2 * CW, 192, (r) => {
-      for (let col = 0; col < 2; col++)
-        for (let i = 0; i < 12; i++)
-          r.rect(col * CW + 10 + i * 10, ((i * 37 + col * 20) % 170) + 4, 3, 16, [80, 160, 255, 200]);
+  for (let n = 1; n <= 5; n++)
+    optionTile(kit, `glassOption-${n}.png`, '#FDEBD0', (ctx) => {
+      ctx.save();
+      ctx.translate(111 - 4.5 * 50, 72 - 4.5 * (layout(ADULT).headY + 1.4));
+      ctx.scale(4.5, 4.5);
+      glasses(ctx, n);
+      ctx.restore();
     });
 
+  // The visitor in the shower: three square columns; "W" the lower half, "2" the third trimester.
+  showerSheet(kit, 'AduShower.png', 'Adu', false, false);
+  showerSheet(kit, 'AduShower2.png', 'Adu', false, true);
+  showerSheet(kit, 'AduShowerW.png', 'Adu', true, false);
+  showerSheet(kit, 'AduShowerW2.png', 'Adu', true, true);
+  // Falling water: two columns, the drops shifted in the second.
+  for (const name of ['showerWater', 'showerWaterW'])
+    kit.paint(`${name}.png`, 2 * CW, 192, (ctx) => {
+      ctx.fillStyle = 'rgba(93, 173, 226, 0.75)';
+      for (let col = 0; col < 2; col++)
+        for (let i = 0; i < 14; i++) {
+          roundRect(ctx, col * CW + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
+          ctx.fill();
+        }
+    });
+  strips(kit);
+
   // The shower's running water and the wardrobe's music.
-  kit.sound('shower.mp3', [{ at: 0, len: 2.5, hz: 0, wave: 'noise', gain: 0.15 }]);
+  kit.sound('shower.mp3', [
+    { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.12 },
+    { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.05 },
+  ]);
   kit.sound('wardrobeTrack.mp3', melody([392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784], 0.3));
 }

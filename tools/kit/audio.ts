@@ -57,7 +57,7 @@ export function render(tones: Tone[]): Int16Array {
 }
 
 export function toMp3(pcm: Int16Array): Buffer {
-  const enc = new Mp3Encoder(1, RATE, 64);
+  const enc = new Mp3Encoder(1, RATE, 40); // synthesized tones need no more, and the download stays small
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)));
   parts.push(enc.flush());

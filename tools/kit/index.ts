@@ -1,10 +1,13 @@
 // The art kit handed to every art module: pictures, labelled sprite sheets and sounds, all deterministic.
 
 import { render, type Tone, toMp3, toWav } from './audio';
+import { type Ctx, paintNamed } from './canvas';
 import { hue, Raster, type RGBA } from './png';
 
 export type { Tone } from './audio';
 export { hue, melody } from './audio-helpers';
+export { type Ctx, word } from './canvas';
+export { darker, lighter, mix, OUTLINE } from './mermaid';
 export { Raster, type RGBA } from './png';
 
 export interface Made {
@@ -21,6 +24,11 @@ export class Kit {
     const r = new Raster(w, h, fill);
     draw(r);
     this.made.push({ name, bytes: r.toPng() });
+  }
+
+  /** A picture drawn with the Canvas 2D API on a transparent canvas of the given size. */
+  paint(name: string, w: number, h: number, draw: (ctx: Ctx) => void): void {
+    this.made.push({ name, bytes: paintNamed(name, w, h, draw) });
   }
 
   /** A plain placeholder picture: a coloured panel with a frame and its label. */

@@ -115,6 +115,34 @@ export function encodePng(w: number, h: number, rgba: Uint8Array): Buffer {
   ]);
 }
 
+/** A palette PNG: `palette` holds packed 0xRRGGBBAA colours, `index` one palette slot per pixel. */
+export function encodeIndexed(w: number, h: number, palette: number[], index: Uint8Array): Buffer {
+  const raw = Buffer.alloc((w + 1) * h);
+  for (let y = 0; y < h; y++) Buffer.from(index.buffer, index.byteOffset + y * w, w).copy(raw, y * (w + 1) + 1);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 3;
+  const plte = Buffer.alloc(palette.length * 3);
+  const trns = Buffer.alloc(palette.length);
+  palette.forEach((k, i) => {
+    plte[i * 3] = k >>> 24;
+    plte[i * 3 + 1] = (k >>> 16) & 255;
+    plte[i * 3 + 2] = (k >>> 8) & 255;
+    trns[i] = k & 255;
+  });
+  const sig = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('PLTE', plte),
+    chunk('tRNS', trns),
+    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
 /** A colour from a hue in degrees, for telling cells apart. */
 export function hue(deg: number, light = 0.6, alpha = 255): RGBA {
   const h = (((deg % 360) + 360) % 360) / 60;
