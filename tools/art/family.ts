@@ -1,55 +1,164 @@
-// Pictures and sounds of family life: the restaurant of the date, the outfits, the wedding.
+// Pictures and sounds of family life: the date's restaurant and table, the date and wedding clothes over
+// the figure, the wedding's banner, the mother with her newborn, the newborn's cry and the date's track.
 
-import { hue, type Kit, melody, type RGBA } from '../kit/index';
+import { fillStroke, heartPath, roundRect, star } from '../kit/draw';
+import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
+import { type Look, layout, mermaid } from '../kit/mermaid';
 
-const ink: RGBA = [20, 20, 40, 255];
+const [W, H] = [3 * 768, 768]; // three window heights wide and one high
+const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
+
+function restaurant(ctx: Ctx): void {
+  ctx.fillStyle = '#7B3F61';
+  ctx.fillRect(0, 0, W, H);
+  ctx.fillStyle = '#8E4C72';
+  for (let x = 0; x < W; x += 96) ctx.fillRect(x, 0, 48, H * 0.75);
+  // tall windows with the night sea, candles' glow, a wooden floor
+  for (let x = 120; x < W; x += 420) {
+    roundRect(ctx, x, 80, 180, 300, 90);
+    fillStroke(ctx, '#1B4F72', 6);
+    ctx.fillStyle = '#FFF8DC';
+    ctx.beginPath();
+    ctx.arc(x + 120, 150, 22, 0, Math.PI * 2);
+    ctx.fill();
+    for (let i = 0; i < 5; i++) ctx.fillRect(x + 30 + ((i * 53) % 120), 110 + ((i * 37) % 150), 4, 4);
+  }
+  ctx.fillStyle = '#6E2C00';
+  ctx.fillRect(0, H * 0.75, W, H * 0.25);
+  ctx.fillStyle = '#873600';
+  for (let x = 0; x < W; x += 140) ctx.fillRect(x, H * 0.75, 4, H * 0.25);
+  for (let x = 60; x < W; x += 360) {
+    ctx.fillStyle = 'rgba(255, 230, 150, 0.25)';
+    ctx.beginPath();
+    ctx.arc(x, 470, 50, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** The date's table in front of both figures: a white cloth, a candle and a rose. */
+function table(ctx: Ctx): void {
+  roundRect(ctx, 634, 557, 1036, 58, 16);
+  fillStroke(ctx, '#FDFEFE', 5);
+  ctx.beginPath();
+  ctx.moveTo(653, 614);
+  ctx.lineTo(1651, 614);
+  ctx.lineTo(1680, 768);
+  ctx.lineTo(624, 768);
+  ctx.closePath();
+  fillStroke(ctx, '#C0392B', 5);
+  roundRect(ctx, 1140, 470, 24, 90, 6);
+  fillStroke(ctx, '#FDF2E9', 4);
+  ctx.fillStyle = '#F5B041';
+  ctx.beginPath();
+  ctx.ellipse(1152, 455, 10, 18, 0, 0, Math.PI * 2);
+  ctx.fill();
+  heartPath(ctx, 1000, 520, 40);
+  fillStroke(ctx, '#E74C3C', 3);
+}
+
+/** Clothes over the seated or standing figure's torso, in its 100-unit square, scaled to `size`. */
+function clothes(
+  ctx: Ctx,
+  size: number,
+  y0: number,
+  seated: boolean,
+  draw: (L: ReturnType<typeof layout>, dy: number) => void,
+): void {
+  const L = layout(ADULT);
+  const dy = layout(ADULT, seated).waist - L.waist;
+  ctx.save();
+  ctx.translate(0, y0);
+  ctx.scale(size / 100, size / 100);
+  draw(L, dy);
+  ctx.restore();
+}
+
+function gown(ctx: Ctx, colour: string, pregnant: boolean, seated: boolean, size: number, y0 = 0): void {
+  clothes(ctx, size, y0, seated, (L, dy) => {
+    const sw = L.shoulder;
+    const top = L.top + dy;
+    const waist = L.waist + dy;
+    const belly = pregnant ? 1.25 : 1;
+    ctx.beginPath();
+    ctx.moveTo(50 - sw * 0.75, top + 3);
+    ctx.lineTo(50 + sw * 0.75, top + 3);
+    ctx.quadraticCurveTo(50 + sw * 0.95 * belly, top + L.torso * 0.6, 50 + sw * 0.78 * belly, waist);
+    ctx.lineTo(50 + sw * 1.3, waist + 16);
+    ctx.quadraticCurveTo(50, waist + 19, 50 - sw * 1.3, waist + 16);
+    ctx.lineTo(50 - sw * 0.78 * belly, waist);
+    ctx.quadraticCurveTo(50 - sw * 0.95 * belly, top + L.torso * 0.6, 50 - sw * 0.75, top + 3);
+    ctx.closePath();
+    fillStroke(ctx, colour, 1.2);
+    ctx.fillStyle = lighter(colour, 0.5);
+    ctx.fillRect(50 - sw * 0.6, top + 3, sw * 1.2, 1.5);
+  });
+}
+
+function suit(ctx: Ctx, colour: string, seated: boolean, size: number): void {
+  clothes(ctx, size, 0, seated, (L, dy) => {
+    const sw = L.shoulder * 1.25;
+    const top = L.top + dy;
+    const waist = L.waist + dy;
+    ctx.beginPath();
+    ctx.moveTo(50 - sw, top + 3);
+    ctx.lineTo(50 + sw, top + 3);
+    ctx.lineTo(50 + sw * 0.8, waist + 2);
+    ctx.lineTo(50 - sw * 0.8, waist + 2);
+    ctx.closePath();
+    fillStroke(ctx, colour, 1.2);
+    ctx.beginPath();
+    ctx.moveTo(50 - sw * 0.3, top + 2);
+    ctx.lineTo(50, waist - 2);
+    ctx.lineTo(50 + sw * 0.3, top + 2);
+    ctx.closePath();
+    fillStroke(ctx, '#FDFEFE', 1);
+    ctx.fillStyle = '#C0392B';
+    ctx.beginPath();
+    ctx.moveTo(50, top + 4);
+    ctx.lineTo(50 - 3, top + 2);
+    ctx.lineTo(50 - 3, top + 6);
+    ctx.closePath();
+    ctx.moveTo(50, top + 4);
+    ctx.lineTo(50 + 3, top + 2);
+    ctx.lineTo(50 + 3, top + 6);
+    ctx.closePath();
+    ctx.fill();
+  });
+}
 
 export default function art(kit: Kit): void {
-  // The restaurant and its table, three window heights wide and one high (on the 768-pixel design height).
-  const [W, H] = [3 * 768, 768];
-  kit.picture('fancy.png', W, H, (r) => {
-    r.rect(0, 0, W, H, [120, 60, 90, 255]);
-    for (let x = 0; x < W; x += 288) r.rect(x + 77, 77, 134, 230, [250, 220, 150, 255]);
-    r.rect(0, 576, W, 192, [80, 40, 60, 255]);
-    r.label(0, 346, W, 77, 'restaurant', [255, 255, 255, 255]);
-  });
-  kit.picture('fancyTable.png', W, H, (r) => {
-    r.rect(634, 557, 1036, 58, [250, 250, 250, 255]);
-    r.rect(653, 614, 998, 154, [200, 30, 60, 230]);
-    r.label(634, 653, 1036, 58, 'table', ink);
-  });
-  // The date outfits: one square each, the pregnant one as "fancyFem2.png".
-  for (const [name, label, h] of [
-    ['fancyMal.png', 'suit', 210],
-    ['fancyFem.png', 'gown', 320],
-    ['fancyFem2.png', 'gown (pregnant)', 300],
-  ] as const)
-    kit.picture(name, 400, 400, (r) => {
-      r.rect(110, 250, 180, 150, hue(h, 0.6));
-      r.label(110, 330, 180, 30, label, ink);
-    });
+  kit.paint('fancy.png', W, H, restaurant);
+  kit.paint('fancyTable.png', W, H, table);
+  // The date outfits over the seated figure: one square each, the pregnant gown as "fancyFem2.png".
+  kit.paint('fancyMal.png', 400, 400, (ctx) => suit(ctx, '#1F3A5F', true, 400));
+  kit.paint('fancyFem.png', 400, 400, (ctx) => gown(ctx, '#8E44AD', false, true, 400));
+  kit.paint('fancyFem2.png', 400, 400, (ctx) => gown(ctx, '#8E44AD', true, true, 400));
   // The wedding clothes: the suit, and the dress sheet with the plain dress above the pregnant one.
-  kit.picture('WeddingMal.png', 400, 400, (r) => {
-    r.rect(120, 230, 160, 170, [30, 30, 40, 255]);
-    r.label(120, 300, 160, 30, 'tux', [255, 255, 255, 255]);
+  kit.paint('WeddingMal.png', 400, 400, (ctx) => suit(ctx, '#1C2833', false, 400));
+  kit.paint('WeddingFem.png', 400, 800, (ctx) => {
+    gown(ctx, '#FDFEFE', false, false, 400);
+    gown(ctx, '#FDFEFE', true, false, 400, 400);
   });
-  kit.picture('WeddingFem.png', 400, 800, (r) => {
-    for (const [y, label] of [
-      [0, 'dress'],
-      [400, 'dress (pregnant)'],
-    ] as const) {
-      r.rect(110, y + 220, 180, 180, [255, 255, 255, 255]);
-      r.frame(110, y + 220, 180, 180, [200, 200, 220, 255], 3);
-      r.label(110, y + 300, 180, 30, label, ink);
+  kit.paint('congrats.png', 800, 240, (ctx) => {
+    roundRect(ctx, 6, 6, 788, 228, 50);
+    fillStroke(ctx, '#FADBD8', 8);
+    for (const x of [60, 740]) {
+      heartPath(ctx, x, 70, 80);
+      fillStroke(ctx, '#EC407A', 4);
     }
+    word(ctx, 'Congratulations!', { x: 110, y: 80, w: 580, h: 80 }, '#C2185B');
   });
-  kit.panel('congrats.png', 800, 240, 'Congratulations!', [255, 200, 220, 255]);
-  // The mother with her newborn, as wide as the restaurant; the newborn's first cry.
-  kit.picture('motherAndChild.png', W, H, (r) => {
-    r.rect(0, 0, W, H, [250, 230, 240, 255]);
-    r.ellipse(1000, 430, 200, 260, [235, 120, 160, 255]);
-    r.ellipse(1320, 560, 110, 110, [255, 200, 150, 255]);
-    r.label(0, 80, W, 77, 'mother and child', ink);
+  // The mother with her newborn, as wide as the restaurant.
+  kit.paint('motherAndChild.png', W, H, (ctx) => {
+    ctx.fillStyle = '#FDEDEC';
+    ctx.fillRect(0, 0, W, H);
+    for (let i = 0; i < 24; i++) {
+      star(ctx, (((i * 397) % 1000) / 1000) * W, (((i * 211) % 1000) / 1000) * H * 0.6, 14);
+      fillStroke(ctx, '#F9E79F', 2);
+    }
+    const face = { eyes: 'closed', mouth: 'smile', brows: 'up', glad: true, tail: 0 } as const;
+    mermaid(ctx, W / 2 - 420, 30, 740, { kind: 2, male: false, stage: 'Adu' }, face);
+    mermaid(ctx, W / 2 + 40, 300, 460, { kind: 2, male: false, stage: 'Baby' }, { ...face, eyes: 'open' });
   });
   kit.sound('newbornCry.mp3', [{ at: 0, len: 1.2, hz: 700, toHz: 950, wave: 'triangle', gain: 0.25 }]);
   kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2));
