@@ -1,4 +1,5 @@
 import { cpSync, existsSync } from 'node:fs';
+import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -25,6 +26,20 @@ export default defineConfig({
   publicDir: false,
   plugins: [copyImages()],
   resolve: { alias: [{ find: /^\/src\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
-  build: { outDir: '../dist', emptyOutDir: true, assetsInlineLimit: 0 },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    // A picture the page or the style sheet names keeps its own name in img/, where the copy of the
+    // generated folder puts it too, so the built site holds each picture once.
+    rollupOptions: {
+      output: {
+        assetFileNames: (asset) => {
+          const from = (asset.originalFileNames ?? []).find((f) => /(^|[\\/])img[\\/]/.test(f));
+          return from ? `img/${basename(from)}` : 'assets/[name]-[hash][extname]';
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: devPort, strictPort: true },
 });

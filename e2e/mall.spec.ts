@@ -2,21 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom } from './petlifeFlow';
 import { readFile } from './storage';
+import { tapInView as tap } from './tap';
 
 // The mall: out through the wardrobe, the map scrolled to the mall, the shop picker, a pizza through the
 // stats screen back to the hall, the full visitor's refusal, the cinema, and the record read back.
-
-/** A real pointer tap in the middle of the element's part in view (the mall's hot-spot reaches past the window). */
-async function tap(page: Page, id: string): Promise<void> {
-  const box = await page.locator(`#${id}`).boundingBox();
-  if (!box || box.width === 0 || box.height === 0) throw new Error(`#${id} is not on screen`);
-  const view = page.viewportSize() ?? { width: 0, height: 0 };
-  const x = Math.max(box.x, 0) + (Math.min(box.x + box.width, view.width) - Math.max(box.x, 0)) / 2;
-  const y = Math.max(box.y, 0) + (Math.min(box.y + box.height, view.height) - Math.max(box.y, 0)) / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
 
 /** Types the line out and taps the dismiss control. */
 async function dismissLine(page: Page): Promise<string> {
