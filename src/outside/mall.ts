@@ -5,8 +5,7 @@ import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect, playMusic, setSource } from '../shell/sound';
-import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { playEffect, playMusic } from '../shell/sound';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
@@ -16,6 +15,7 @@ import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { precinema } from './cinema';
 import { preicecream, prepizza } from './foodShops';
+import { openHall } from './hall';
 import { freezeMap, goingOutside, goingOutsideB } from './map';
 
 export const MALL_CROWD = 'img/mallCrowd.mp3';
@@ -95,19 +95,7 @@ function paintVisitor(): void {
 export function insideMall(): void {
   hallEntry += 1;
   const entry = hallEntry;
-  g.mymall = 1;
-  g.petroom = 0;
-  g.bathroom = 0;
-  g.medicine = 0;
-  g.kitchen = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.myspa = 0;
-
-  // the map's sounds, as the spa hall takes them
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, CLICK_SOUND);
+  openHall('mymall');
   playMusic('discoz', MALL_CROWD);
 
   cancel(g.gameTimer3);

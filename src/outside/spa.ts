@@ -5,13 +5,13 @@ import { glassesSheet, makeAShirt } from '../home/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect, setSource } from '../shell/sound';
-import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { playEffect } from '../shell/sound';
 import { animateMainForth } from '../speech/animations';
 import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
 import { g } from '../state/gameState';
+import { openHall } from './hall';
 import { goingOutside, hideMap } from './map';
 import { massage } from './massage';
 import { swimmingpool } from './pool';
@@ -35,18 +35,7 @@ function spaDenied(): void {
 
 /** Sets the hall up: entered from the map, and again by the stats screen after every spa activity. */
 export function insideSpa(): void {
-  g.myspa = 1;
-  g.petroom = 0;
-  g.bathroom = 0;
-  g.medicine = 0;
-  g.kitchen = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.mymall = 0;
-
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, CLICK_SOUND);
+  openHall('myspa');
 
   for (const shirt of byClass('goatshirt'))
     css(shirt, { backgroundImage: `url("${SPA_OUTFIT}")`, backgroundPosition: '0% 0%', backgroundSize: '100% 100%' });
