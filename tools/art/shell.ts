@@ -2,10 +2,9 @@
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
 import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody, type RGBA, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS, mermaid } from '../kit/mermaid';
-
-const WHITE: RGBA = [255, 255, 255, 255];
+import { makerMark } from './startup';
 
 /** A round button with an icon in the square inside its circle. */
 function button(
@@ -65,31 +64,110 @@ const back = (ctx: Ctx, x: number, y: number, s: number) => {
   arrow(ctx, x - s * 0.12, y - s * 0.23, s * 0.42, Math.PI, '#FFFFFF', 4);
 };
 
-function flag(kit: Kit, name: string, label: string, a: RGBA, b: RGBA, selected: boolean): void {
-  kit.picture(name, 300, 200, (r) => {
-    r.rect(0, 0, 300, 200, a);
-    r.rect(0, 80, 300, 40, b);
-    r.rect(130, 0, 40, 200, b);
-    r.label(0, 0, 300, 200, label, WHITE);
-    if (selected) r.frame(0, 0, 300, 200, [255, 220, 0, 255], 12);
+/** The option's flag: the cross flag or the striped flag, drawn flat, with a gold frame when chosen. */
+function flag(kit: Kit, name: string, kind: 'cross' | 'stripes', selected: boolean): void {
+  kit.paint(name, 300, 200, (ctx) => {
+    roundRect(ctx, 8, 8, 284, 184, 14);
+    ctx.save();
+    ctx.clip();
+    if (kind === 'cross') {
+      ctx.fillStyle = '#1F3A93';
+      ctx.fillRect(0, 0, 300, 200);
+      ctx.lineCap = 'butt';
+      for (const [lw, c] of [
+        [36, '#FFFFFF'],
+        [14, '#C8102E'],
+      ] as const) {
+        ctx.strokeStyle = c;
+        ctx.lineWidth = lw;
+        ctx.beginPath();
+        ctx.moveTo(0, 0);
+        ctx.lineTo(300, 200);
+        ctx.moveTo(300, 0);
+        ctx.lineTo(0, 200);
+        ctx.stroke();
+      }
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(125, 0, 50, 200);
+      ctx.fillRect(0, 75, 300, 50);
+      ctx.fillStyle = '#C8102E';
+      ctx.fillRect(135, 0, 30, 200);
+      ctx.fillRect(0, 85, 300, 30);
+    } else {
+      for (let i = 0; i < 13; i++) {
+        ctx.fillStyle = i % 2 ? '#FFFFFF' : '#B22234';
+        ctx.fillRect(0, (i * 200) / 13, 300, 200 / 13 + 1);
+      }
+      ctx.fillStyle = '#3C3B6E';
+      ctx.fillRect(0, 0, 130, (7 * 200) / 13);
+      ctx.fillStyle = '#FFFFFF';
+      for (let row = 0; row < 5; row++)
+        for (let col = 0; col < 6 - (row % 2); col++) {
+          star(ctx, 14 + col * 21 + (row % 2) * 10, 14 + row * 21, 6);
+          ctx.fill();
+        }
+    }
+    ctx.restore();
+    roundRect(ctx, 8, 8, 284, 184, 14);
+    ctx.strokeStyle = selected ? '#F4D03F' : '#2C3E50';
+    ctx.lineWidth = selected ? 14 : 5;
+    ctx.stroke();
   });
 }
 
+/** The option's switch: a rounded track, green with the knob right when on, grey with it left when off. */
 function toggle(kit: Kit, name: string, on: boolean): void {
-  kit.picture(name, 200, 100, (r) => {
-    r.rect(0, 0, 200, 100, on ? [60, 180, 90, 255] : [140, 140, 150, 255]);
-    r.ellipse(on ? 150 : 50, 50, 42, 42, WHITE);
-    r.label(on ? 0 : 100, 0, 100, 100, on ? 'ON' : 'OFF', WHITE);
+  kit.paint(name, 200, 100, (ctx) => {
+    roundRect(ctx, 6, 10, 188, 80, 40);
+    fillStroke(ctx, on ? '#48C9B0' : '#AAB7B8', 5);
+    roundRect(ctx, 20, 20, 160, 22, 11);
+    ctx.fillStyle = 'rgba(255,255,255,0.3)';
+    ctx.fill();
+    const kx = on ? 150 : 50;
+    ctx.beginPath();
+    ctx.arc(kx, 50, 34, 0, Math.PI * 2);
+    fillStroke(ctx, '#FDFEFE', 5);
+    ctx.beginPath();
+    ctx.arc(kx - 8, 42, 10, 0, Math.PI * 2);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fill();
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 7;
+    ctx.strokeStyle = on ? '#FFFFFF' : '#717D7E';
+    ctx.beginPath();
+    if (on) {
+      ctx.moveTo(42, 52);
+      ctx.lineTo(54, 64);
+      ctx.lineTo(76, 38);
+    } else {
+      ctx.arc(150, 50, 16, 0, Math.PI * 2);
+    }
+    ctx.stroke();
   });
 }
 
 export default function art(kit: Kit): void {
   // title
   // the title's beach, logos and background pictures are made with the start-up art
-  kit.picture('gsOld.png', 64, 64, (r) => {
-    r.rect(0, 0, 64, 64, [30, 30, 60, 255]);
-    r.rect(0, 0, 32, 32, [40, 40, 80, 255]);
-    r.rect(32, 32, 32, 32, [40, 40, 80, 255]);
+  // the ticket office's tiled pattern: deep water with a starfish and bubbles that meet across the tile's edges
+  kit.paint('gsOld.png', 64, 64, (ctx) => {
+    ctx.fillStyle = '#1B4F72';
+    ctx.fillRect(0, 0, 64, 64);
+    ctx.fillStyle = '#21618C';
+    ctx.fillRect(0, 0, 32, 32);
+    ctx.fillRect(32, 32, 32, 32);
+    star(ctx, 16, 16, 9);
+    fillStroke(ctx, '#FF7F6E', 1.5);
+    ctx.strokeStyle = 'rgba(255,255,255,0.55)';
+    ctx.lineWidth = 1.5;
+    for (const [x, y, r] of [
+      [48, 46, 5],
+      [40, 56, 3],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.stroke();
+    }
   });
   // main menu
   button(kit, 'GPG.png', '#3C9D52', trophy);
@@ -202,14 +280,14 @@ export default function art(kit: Kit): void {
       ctx.restore();
     });
   // credits
-  kit.panel('ZorvLogo2.png', 400, 200, 'ZORV', [60, 60, 90, 255]);
+  kit.paint('ZorvLogo2.png', 400, 200, (ctx) => makerMark(ctx, 400, 200));
   // options
   toggle(kit, 'switch0.png', false);
   toggle(kit, 'switch1.png', true);
-  flag(kit, 'commonwealth0.png', 'UK', [30, 50, 140, 255], [200, 30, 40, 255], false);
-  flag(kit, 'commonwealth1.png', 'UK', [30, 50, 140, 255], [200, 30, 40, 255], true);
-  flag(kit, 'usa0.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], false);
-  flag(kit, 'usa1.png', 'US', [180, 40, 50, 255], [240, 240, 240, 255], true);
+  flag(kit, 'commonwealth0.png', 'cross', false);
+  flag(kit, 'commonwealth1.png', 'cross', true);
+  flag(kit, 'usa0.png', 'stripes', false);
+  flag(kit, 'usa1.png', 'stripes', true);
   // curtain's page-turn set
   kit.paint('loading.png', 400, 200, (ctx) => {
     roundRect(ctx, 6, 6, 388, 188, 40);
@@ -218,9 +296,20 @@ export default function art(kit: Kit): void {
     word(ctx, 'LOADING', { x: 140, y: 70, w: 230, h: 60 }, '#FFFFFF', '#7D3C98');
   });
   // dialog box
-  kit.picture('dialogbox.png', 900, 600, (r) => {
-    r.rect(0, 0, 900, 600, [50, 40, 90, 235]);
-    r.frame(0, 0, 900, 600, WHITE, 10);
+  // dialog box: a rounded deep-water panel with a light rim and shells in two corners; its middle stays calm for the words
+  kit.paint('dialogbox.png', 900, 600, (ctx) => {
+    roundRect(ctx, 10, 10, 880, 580, 60);
+    ctx.fillStyle = 'rgba(27,79,114,0.94)';
+    ctx.fill();
+    ctx.lineWidth = 14;
+    ctx.strokeStyle = '#5DADE2';
+    ctx.stroke();
+    roundRect(ctx, 30, 30, 840, 540, 44);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = '#FDFEFE';
+    ctx.stroke();
+    shell(ctx, 70, 540, 34, '#F9C6D3', 4);
+    shell(ctx, 830, 540, 34, '#F9C6D3', 4);
   });
   for (const [name, text, colour] of [
     ['yes.png', 'YES', '#3CAA50'],
@@ -234,15 +323,40 @@ export default function art(kit: Kit): void {
     });
   // tap animation: a ring that grows and fades
   for (let i = 1; i <= 15; i++)
-    kit.picture(`clickimation${String(i).padStart(4, '0')}.png`, 100, 100, (r) => {
-      const rad = 6 + i * 3;
-      const a = Math.max(0, 255 - i * 16);
-      r.ellipse(50, 50, rad, rad, [255, 255, 255, a]);
-      r.ellipse(50, 50, Math.max(1, rad - 4), Math.max(1, rad - 4), [0, 0, 0, 0]);
+    kit.paint(`clickimation${String(i).padStart(4, '0')}.png`, 100, 100, (ctx) => {
+      ctx.beginPath();
+      ctx.arc(50, 50, 6 + i * 3, 0, Math.PI * 2);
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = `rgba(255,255,255,${Math.max(0, 1 - i / 16).toFixed(3)})`;
+      ctx.stroke();
     });
   // notification icons
-  kit.panel('icon.png', 192, 192, 'MF', [217, 70, 143, 255]);
-  kit.picture('smallicon.png', 48, 48, (r) => r.ellipse(24, 24, 20, 20, WHITE));
+  // the large icon: a visitor's face in a rounded sea tile; the small one a white shell, as small icons are one colour
+  kit.paint('icon.png', 192, 192, (ctx) => {
+    roundRect(ctx, 4, 4, 184, 184, 40);
+    const sea = ctx.createLinearGradient(0, 0, 0, 192);
+    sea.addColorStop(0, '#5DADE2');
+    sea.addColorStop(1, '#2E86C1');
+    fillStroke(ctx, sea, 6);
+    ctx.save();
+    ctx.clip();
+    mermaid(
+      ctx,
+      -160,
+      6,
+      520,
+      { kind: 1, male: false, stage: 'Adu' },
+      {
+        eyes: 'open',
+        mouth: 'smile',
+        brows: 'up',
+        glad: true,
+        tail: 0,
+      },
+    );
+    ctx.restore();
+  });
+  kit.paint('smallicon.png', 48, 48, (ctx) => shell(ctx, 24, 40, 22, '#FFFFFF', 2));
   // sounds
   // the page flip, the denied sound and the ocean are made with the start-up art
   kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25));

@@ -2,12 +2,9 @@
 // title's beach and game logo, the dismiss triangle, and the sounds of start-up, the title, the options
 // clicks and the bubble's babble.
 
-import { cloud, palm, seaside } from '../kit/draw';
-import { hue, type Kit, melody, type Raster, type RGBA, type Tone } from '../kit/index';
+import { cloud, fillStroke, palm, roundRect, seaside, shell, star } from '../kit/draw';
+import { type Ctx, type Kit, melody, type Tone, word } from '../kit/index';
 import { mermaid } from '../kit/mermaid';
-
-const WHITE: RGBA = [255, 255, 255, 255];
-const NAVY: RGBA = [12, 28, 60, 255];
 
 const SPLASHES: [string, number, number][] = [
   ['ldpi', 320, 200],
@@ -18,42 +15,105 @@ const SPLASHES: [string, number, number][] = [
   ['xxxhdpi', 1920, 1080],
 ];
 
-function waves(r: Raster, y0: number, h: number, colour: RGBA, period: number): void {
-  for (let x = 0; x < r.width; x++) {
-    const y = y0 + Math.round(Math.sin((x / period) * 2 * Math.PI) * h);
-    r.rect(x, y, 1, r.height - y, colour);
-  }
+/** The maker's mark: a coral starfish on a round sea badge beside the maker's name, filling a w by h box. */
+export function makerMark(ctx: Ctx, w: number, h: number): void {
+  const r = Math.min(h * 0.42, w * 0.2);
+  const cx = r + Math.max(6, r / 10);
+  const cy = h / 2;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  fillStroke(ctx, '#2E86C1', Math.max(3, r / 14));
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.78, 0, Math.PI * 2);
+  ctx.fillStyle = '#5DADE2';
+  ctx.fill();
+  star(ctx, cx, cy, r * 0.62, 5, 0.5);
+  fillStroke(ctx, '#FF7F6E', Math.max(2, r / 20));
+  word(ctx, 'ZORV', { x: cx + r * 1.2, y: cy - r * 0.5, w: w - cx - r * 1.3, h: r }, '#FDFEFE', '#1B4F72');
+}
+
+/** The game's name in two lines on a sea-green plaque with a shell on each side. */
+function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  roundRect(ctx, x, y, w, h, h * 0.3);
+  fillStroke(ctx, '#48C9B0', Math.max(3, h / 40));
+  roundRect(ctx, x + w * 0.03, y + h * 0.08, w * 0.94, h * 0.3, h * 0.14);
+  ctx.fillStyle = 'rgba(255,255,255,0.25)';
+  ctx.fill();
+  word(ctx, 'MERMAID', { x: x + w * 0.16, y: y + h * 0.1, w: w * 0.68, h: h * 0.42 }, '#FFFFFF', '#1B4F72');
+  word(ctx, 'FRIENDS', { x: x + w * 0.22, y: y + h * 0.56, w: w * 0.56, h: h * 0.32 }, '#FF7F6E', '#1B4F72');
+  shell(ctx, x + w * 0.09, y + h * 0.68, h * 0.3, '#F9C6D3', Math.max(2, h / 60));
+  shell(ctx, x + w * 0.91, y + h * 0.68, h * 0.3, '#F9C6D3', Math.max(2, h / 60));
 }
 
 function pictures(kit: Kit): void {
+  // the splash screens: the game's name over a night sea with flat wave bands (flat fills keep them small)
   for (const [dpi, w, h] of SPLASHES)
-    kit.picture(
-      `drawable-land-${dpi}-screen.png`,
-      w,
-      h,
-      (r) => {
-        waves(r, Math.round(h * 0.72), Math.round(h * 0.03), hue(200, 0.35), w / 3);
-        r.label(0, h * 0.3, w, h * 0.25, 'MERMAID FRIENDS', WHITE);
-      },
-      [0, 0, 0, 255],
-    );
+    kit.paint(`drawable-land-${dpi}-screen.png`, w, h, (ctx) => {
+      ctx.fillStyle = '#0B1D3A';
+      ctx.fillRect(0, 0, w, h);
+      for (const [y0, amp, c] of [
+        [0.7, 0.025, '#1B4F72'],
+        [0.8, 0.02, '#21618C'],
+        [0.9, 0.015, '#2E86C1'],
+      ] as const) {
+        ctx.beginPath();
+        ctx.moveTo(0, h);
+        for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h * y0 + Math.sin((x / w) * 6 * Math.PI) * h * amp);
+        ctx.lineTo(w, h);
+        ctx.closePath();
+        ctx.fillStyle = c;
+        ctx.fill();
+      }
+      gameLogo(ctx, w * 0.2, h * 0.22, w * 0.6, h * 0.34);
+    });
 
-  // The intro's tiled pattern: diagonal stripes that show the scroll.
-  kit.picture(
-    'ZorvBG.png',
-    683,
-    384,
-    (r) => {
-      for (let y = 0; y < r.height; y++)
-        for (let x = 0; x < r.width; x++) if ((x + y) % 96 < 24) r.pixel(x, y, hue(220, 0.3));
-    },
-    [14, 30, 66, 255],
-  );
+  // The intro's tiled pattern, repeated down the page: soft diagonal bands with bubbles and starfish
+  kit.paint('ZorvBG.png', 683, 384, (ctx) => {
+    ctx.fillStyle = '#0E1E42';
+    ctx.fillRect(0, 0, 683, 384);
+    ctx.fillStyle = '#132A56';
+    for (let k = -4; k < 12; k++) {
+      ctx.beginPath();
+      ctx.moveTo(k * 96, 0);
+      ctx.lineTo(k * 96 + 24, 0);
+      ctx.lineTo(k * 96 + 24 + 384, 384);
+      ctx.lineTo(k * 96 + 384, 384);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.strokeStyle = 'rgba(255,255,255,0.25)';
+    ctx.lineWidth = 3;
+    for (const [x, y, r] of [
+      [80, 60, 14],
+      [110, 30, 8],
+      [330, 200, 18],
+      [560, 120, 12],
+      [600, 300, 16],
+      [200, 320, 10],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+    for (const [x, y] of [
+      [460, 60],
+      [160, 200],
+    ]) {
+      star(ctx, x, y, 18);
+      fillStroke(ctx, 'rgba(255,127,110,0.45)', 2);
+    }
+  });
 
-  kit.picture('ZorvLogo.png', 600, 600, (r) => {
-    r.ellipse(300, 300, 280, 280, hue(280, 0.55));
-    r.ellipse(300, 300, 220, 220, NAVY);
-    r.label(90, 240, 420, 120, 'STUDIO', WHITE);
+  kit.paint('ZorvLogo.png', 600, 600, (ctx) => {
+    ctx.beginPath();
+    ctx.arc(300, 300, 280, 0, Math.PI * 2);
+    fillStroke(ctx, '#1B4F72', 10);
+    ctx.beginPath();
+    ctx.arc(300, 230, 150, 0, Math.PI * 2);
+    fillStroke(ctx, '#5DADE2', 8);
+    star(ctx, 300, 230, 110, 5, 0.5);
+    fillStroke(ctx, '#FF7F6E', 8);
+    word(ctx, 'ZORV', { x: 150, y: 410, w: 300, h: 90 }, '#FDFEFE', '#0B1D3A');
   });
 
   // the beach of the title and of the kitchen, three window heights wide
@@ -69,11 +129,7 @@ function pictures(kit: Kit): void {
     palm(ctx, 1420, 505, 330, -0.15);
   });
 
-  kit.picture('logo.png', 800, 300, (r) => {
-    r.ellipse(400, 150, 390, 140, hue(175, 0.5));
-    r.label(40, 70, 720, 100, 'MERMAID', WHITE);
-    r.label(120, 170, 560, 70, 'FRIENDS', NAVY);
-  });
+  kit.paint('logo.png', 800, 300, (ctx) => gameLogo(ctx, 10, 10, 780, 280));
 
   // the title's four visitors side by side on the sea
   kit.paint('startup-bg.png', 430, 384, (ctx) => {
@@ -95,11 +151,14 @@ function pictures(kit: Kit): void {
       );
   });
 
-  kit.picture('dismissTri.png', 64, 64, (r) => {
-    for (let y = 8; y < 56; y++) {
-      const half = Math.round(((y - 8) / 48) * 24);
-      r.rect(32 - half, y, half * 2, 1, hue(210, 0.45));
-    }
+  kit.paint('dismissTri.png', 64, 64, (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(10, 10);
+    ctx.lineTo(54, 10);
+    ctx.lineTo(32, 54);
+    ctx.closePath();
+    ctx.lineJoin = 'round';
+    fillStroke(ctx, '#5DADE2', 4);
   });
 }
 

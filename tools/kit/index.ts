@@ -31,15 +31,6 @@ export class Kit {
     this.made.push({ name, bytes: paintNamed(name, w, h, draw) });
   }
 
-  /** A plain placeholder picture: a coloured panel with a frame and its label. */
-  panel(name: string, w: number, h: number, label: string, colour: RGBA = hue(name.length * 37)): void {
-    this.picture(name, w, h, (r) => {
-      r.rect(0, 0, w, h, colour);
-      r.frame(0, 0, w, h, [255, 255, 255, 255], Math.max(1, Math.floor(Math.min(w, h) / 40)));
-      r.label(0, 0, w, h, label, [20, 20, 40, 255]);
-    });
-  }
-
   /**
    * A sprite sheet of `cols` by `rows` cells of `cw` by `ch` pixels. Every cell has its own colour by
    * row and column and is labelled "r<row> c<col>" (counted from 0) above an optional caption, so a
