@@ -161,5 +161,5 @@ export default function art(kit: Kit): void {
     mermaid(ctx, W / 2 + 40, 300, 460, { kind: 2, male: false, stage: 'Baby' }, { ...face, eyes: 'open' });
   });
   kit.sound('newbornCry.mp3', [{ at: 0, len: 1.2, hz: 700, toHz: 950, wave: 'triangle', gain: 0.25 }]);
-  kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2));
+  kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2), 8 * 0.3);
 }

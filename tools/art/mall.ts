@@ -301,7 +301,7 @@ export default function art(kit: Kit): void {
     }
   });
 
-  kit.sound('mallCrowd.mp3', melody([330, 392, 349, 294, 330, 262], 0.25, 'triangle', 0.12));
+  kit.sound('mallCrowd.mp3', melody([330, 392, 349, 294, 330, 262], 0.25, 'triangle', 0.12), 6 * 0.25);
   kit.sound('cinemaProjector.mp3', [
     { at: 0, len: 0.4, hz: 60, wave: 'square', gain: 0.15 },
     { at: 0.4, len: 0.4, hz: 62, wave: 'square', gain: 0.15 },

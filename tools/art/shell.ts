@@ -359,5 +359,5 @@ export default function art(kit: Kit): void {
   kit.paint('smallicon.png', 48, 48, (ctx) => shell(ctx, 24, 40, 22, '#FFFFFF', 2));
   // sounds
   // the page flip, the denied sound and the ocean are made with the start-up art
-  kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25));
+  kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25), 12 * 0.25);
 }

@@ -174,5 +174,5 @@ export default function art(kit: Kit): void {
   });
 
   // the spa track: a slow, calm loop
-  kit.sound('spaTrack.mp3', melody([392, 0, 440, 523, 0, 440, 392, 0, 330, 392, 0, 294], 0.5, 'sine', 0.18));
+  kit.sound('spaTrack.mp3', melody([392, 0, 440, 523, 0, 440, 392, 0, 330, 392, 0, 294], 0.5, 'sine', 0.18), 12 * 0.5);
 }

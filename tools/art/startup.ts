@@ -185,8 +185,12 @@ function sounds(kit: Kit): void {
   // The main theme: a simple tune in C that loops cleanly.
   const tune = [523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047, 988, 784, 659, 0];
   const bass = [131, 0, 196, 0, 147, 0, 220, 0, 131, 0, 196, 0, 165, 0, 196, 0];
-  kit.sound('mainTheme.mp3', [...melody(tune, 0.3, 'triangle', 0.22), ...melody(bass, 0.3, 'sine', 0.18)]);
-  kit.sound('ocean.mp3', surf(6));
+  kit.sound(
+    'mainTheme.mp3',
+    [...melody(tune, 0.3, 'triangle', 0.22), ...melody(bass, 0.3, 'sine', 0.18)],
+    tune.length * 0.3,
+  );
+  kit.sound('ocean.mp3', surf(6), 6);
   // The babble: short syllables at varying pitch.
   const syllables = [330, 392, 349, 440, 370, 330, 415, 392];
   kit.sound(

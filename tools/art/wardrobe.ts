@@ -193,5 +193,5 @@ export default function art(kit: Kit): void {
     { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.12 },
     { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.05 },
   ]);
-  kit.sound('wardrobeTrack.mp3', melody([392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784], 0.3));
+  kit.sound('wardrobeTrack.mp3', melody([392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784], 0.3), 12 * 0.3);
 }

@@ -16,9 +16,13 @@ export interface Tone {
 
 const RATE = 22050;
 
-/** Renders the tones into 16-bit mono samples. Deterministic: the noise comes from a fixed seed. */
-export function render(tones: Tone[]): Int16Array {
-  const total = Math.max(...tones.map((t) => t.at + t.len));
+/**
+ * Renders the tones into 16-bit mono samples. Deterministic: the noise comes from a fixed seed. With
+ * `loop` seconds the sound is exactly that long and what rings past its end is mixed into its start,
+ * so played over and over it keeps its beat and its end runs on into its start.
+ */
+export function render(tones: Tone[], loop?: number): Int16Array {
+  const total = loop ?? Math.max(...tones.map((t) => t.at + t.len));
   const out = new Float32Array(Math.ceil(total * RATE));
   let seed = 12345;
   const noise = () => {
@@ -48,7 +52,7 @@ export function render(tones: Tone[]): Int16Array {
                 ? 2 * p - 1
                 : noise();
       const env = Math.min(1, i / (0.005 * RATE)) * Math.min(1, (n - i) / (0.02 * RATE));
-      out[start + i] += s * env * (t.gain ?? 0.3);
+      out[(start + i) % out.length] += s * env * (t.gain ?? 0.3);
     }
   }
   const pcm = new Int16Array(out.length);

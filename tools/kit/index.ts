@@ -51,9 +51,9 @@ export class Kit {
     });
   }
 
-  /** A sound from tones, in the format the name says (.mp3 or .wav). */
-  sound(name: string, tones: Tone[]): void {
-    const pcm = render(tones);
+  /** A sound from tones, in the format the name says (.mp3 or .wav); a loop is `loop` seconds long. */
+  sound(name: string, tones: Tone[], loop?: number): void {
+    const pcm = render(tones, loop);
     this.made.push({ name, bytes: name.endsWith('.wav') ? toWav(pcm) : toMp3(pcm) });
   }
 

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { melody, render } from './audio';
 import { Kit } from './index';
 
 function pngSize(b: Buffer): [number, number] {
@@ -35,5 +36,12 @@ describe('art kit', () => {
     expect(mp3[1] & 0xe0).toBe(0xe0);
     expect(wav.subarray(0, 4).toString()).toBe('RIFF');
     expect(wav.subarray(8, 12).toString()).toBe('WAVE');
+  });
+
+  it('renders a loop at its whole length, the note that rings past the end heard at its start', () => {
+    const pcm = render([...melody([0, 0, 440], 0.25), { at: 0.9, len: 0.3, hz: 330 }], 1);
+    expect(pcm.length).toBe(22050);
+    const start = pcm.subarray(0, 2000);
+    expect(Math.max(...start.map(Math.abs))).toBeGreaterThan(1000);
   });
 });
