@@ -41,8 +41,8 @@ function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fill();
   word(ctx, 'MERMAID', { x: x + w * 0.16, y: y + h * 0.1, w: w * 0.68, h: h * 0.42 }, '#FFFFFF', '#1B4F72');
   word(ctx, 'FRIENDS', { x: x + w * 0.22, y: y + h * 0.56, w: w * 0.56, h: h * 0.32 }, '#FF7F6E', '#1B4F72');
-  shell(ctx, x + w * 0.09, y + h * 0.68, h * 0.3, '#F9C6D3', Math.max(2, h / 60));
-  shell(ctx, x + w * 0.91, y + h * 0.68, h * 0.3, '#F9C6D3', Math.max(2, h / 60));
+  shell(ctx, x + w * 0.1, y + h * 0.7, h * 0.24, '#F9C6D3', Math.max(2, h / 60));
+  shell(ctx, x + w * 0.9, y + h * 0.7, h * 0.24, '#F9C6D3', Math.max(2, h / 60));
 }
 
 function pictures(kit: Kit): void {
