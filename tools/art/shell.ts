@@ -3,7 +3,7 @@
 
 import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
-import { KINDS, mermaid } from '../kit/mermaid';
+import { KINDS, mermaid, SMILING } from '../kit/mermaid';
 import { makerMark } from './startup';
 
 /** A round button with an icon in the square inside its circle. */
@@ -229,20 +229,7 @@ export default function art(kit: Kit): void {
     kit.paint(name, 400, 225, (ctx) => {
       ctx.scale(0.5, 0.5);
       seaside(ctx, 800, 450, 0.45, 0.7);
-      mermaid(
-        ctx,
-        20,
-        30,
-        420,
-        { kind: 1 + (name.length % 4), male: false, stage: 'Adu' },
-        {
-          eyes: 'open',
-          mouth: 'smile',
-          brows: 'up',
-          glad: true,
-          tail: 0.4,
-        },
-      );
+      mermaid(ctx, 20, 30, 420, { kind: 1 + (name.length % 4), male: false, stage: 'Adu' }, { ...SMILING, tail: 0.4 });
       if (what === 'meter' || what === 'metre') {
         roundRect(ctx, 400, 170, 360, 60, 20);
         fillStroke(ctx, '#FDEDEC', 5);
@@ -263,20 +250,7 @@ export default function art(kit: Kit): void {
       fillStroke(ctx, lighter(KINDS[i - 1].tail, 0.55), 6);
       ctx.save();
       ctx.clip();
-      mermaid(
-        ctx,
-        -150,
-        10,
-        500,
-        { kind: i, male: false, stage: 'Adu' },
-        {
-          eyes: 'open',
-          mouth: 'smile',
-          brows: 'up',
-          glad: true,
-          tail: 0,
-        },
-      );
+      mermaid(ctx, -150, 10, 500, { kind: i, male: false, stage: 'Adu' }, SMILING);
       ctx.restore();
     });
   // credits
@@ -340,20 +314,7 @@ export default function art(kit: Kit): void {
     fillStroke(ctx, sea, 6);
     ctx.save();
     ctx.clip();
-    mermaid(
-      ctx,
-      -160,
-      6,
-      520,
-      { kind: 1, male: false, stage: 'Adu' },
-      {
-        eyes: 'open',
-        mouth: 'smile',
-        brows: 'up',
-        glad: true,
-        tail: 0,
-      },
-    );
+    mermaid(ctx, -160, 6, 520, { kind: 1, male: false, stage: 'Adu' }, SMILING);
     ctx.restore();
   });
   kit.paint('smallicon.png', 48, 48, (ctx) => shell(ctx, 24, 40, 22, '#FFFFFF', 2));

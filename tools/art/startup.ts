@@ -4,7 +4,7 @@
 
 import { cloud, fillStroke, palm, roundRect, seaside, shell, star } from '../kit/draw';
 import { type Ctx, type Kit, melody, type Tone, word } from '../kit/index';
-import { mermaid } from '../kit/mermaid';
+import { mermaid, SMILING } from '../kit/mermaid';
 
 const SPLASHES: [string, number, number][] = [
   ['ldpi', 320, 200],
@@ -135,20 +135,7 @@ function pictures(kit: Kit): void {
   kit.paint('startup-bg.png', 430, 384, (ctx) => {
     seaside(ctx, 430, 384, 0.35, 0.75);
     for (let v = 1; v <= 4; v++)
-      mermaid(
-        ctx,
-        (v - 1) * 97 - 58,
-        110,
-        260,
-        { kind: v, male: false, stage: 'Adu' },
-        {
-          eyes: 'open',
-          mouth: 'smile',
-          brows: 'up',
-          glad: true,
-          tail: 0,
-        },
-      );
+      mermaid(ctx, (v - 1) * 97 - 58, 110, 260, { kind: v, male: false, stage: 'Adu' }, SMILING);
   });
 
   kit.paint('dismissTri.png', 64, 64, (ctx) => {

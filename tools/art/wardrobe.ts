@@ -4,7 +4,7 @@
 
 import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody } from '../kit/index';
-import { type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
 import { DRESSES, dress, glasses } from '../kit/outfit';
 import { showerSheet } from '../kit/sheets';
 
@@ -13,8 +13,6 @@ import { showerSheet } from '../kit/sheets';
 const CW = 128;
 const CH = 256;
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
-
-const HAPPY: Pose = { eyes: 'open', mouth: 'smile', brows: 'up', glad: true, tail: 0 };
 
 /** Draws in the units of the figure square of a tall cell whose left edge is at x. */
 function inFigure(ctx: Ctx, x: number, y: number, h: number, draw: () => void): void {
@@ -116,7 +114,7 @@ export default function art(kit: Kit): void {
       for (let row = 0; row < 2; row++)
         for (let col = 0; col < 4; col++) {
           const pose: Pose = {
-            ...HAPPY,
+            ...SMILING,
             eyes: col === 1 || col === 3 ? 'closed' : 'open',
             mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
             tail: row === 1 ? 0.3 : 0,

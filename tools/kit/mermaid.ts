@@ -67,6 +67,9 @@ const BODY: Record<Stage, { head: number; torso: number; tail: number; shoulder:
 };
 
 /** Where the parts of a figure lie in the 100-unit cell (the tests look for the eyes and mouth here). */
+/** Eyes open, a smile and raised brows, the tail still: the glad look of portraits and icons. */
+export const SMILING: Pose = { eyes: 'open', mouth: 'smile', brows: 'up', glad: true, tail: 0 };
+
 export function layout(look: Look, seated = false) {
   const b = BODY[look.stage];
   const shoulder = b.shoulder * (look.male ? 1.25 : 1);
