@@ -60,12 +60,78 @@ export function render(tones: Tone[], loop?: number): Int16Array {
   return pcm;
 }
 
+/** The encoder's delay: this many samples come before the first one given to it. */
+const ENCODER_DELAY = 576;
+/** Samples in one frame at 22050 Hz (the half-rate MPEG layer): half of the full rate's 1152. */
+const FRAME_SAMPLES = 576;
+
+/**
+ * MP3 at 40 kbit/s (synthesized tones need no more, and the download stays small), led by an "Info"
+ * frame that tells the decoder how many samples the encoder put before and after the sound. A
+ * browser that reads it cuts them off, so the file decodes to exactly the rendered samples and a
+ * loop runs on into its start without a gap.
+ */
 export function toMp3(pcm: Int16Array): Buffer {
-  const enc = new Mp3Encoder(1, RATE, 40); // synthesized tones need no more, and the download stays small
+  const enc = new Mp3Encoder(1, RATE, 40);
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)));
   parts.push(enc.flush());
-  return Buffer.concat(parts.map((p) => Buffer.from(p)));
+  const audio = Buffer.concat(parts.map((p) => Buffer.from(p)));
+  return Buffer.concat([infoFrame(audio, pcm.length), audio]);
+}
+
+/** The bytes of each frame in an MP3 stream, read from the frame headers. */
+function mp3Frames(mp3: Buffer): Buffer[] {
+  const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const frames: Buffer[] = [];
+  for (let at = 0; at + 4 <= mp3.length; ) {
+    if (mp3[at] !== 0xff || (mp3[at + 1] & 0xe0) !== 0xe0) throw new Error(`no frame header at byte ${at}`);
+    const len = Math.floor((72 * 1000 * kbps[mp3[at + 2] >> 4]) / RATE) + ((mp3[at + 2] >> 1) & 1);
+    frames.push(mp3.subarray(at, at + len));
+    at += len;
+  }
+  return frames;
+}
+
+/** CRC-16 with the reflected polynomial 0xA001, as the Info frame's two checksums use. */
+function crc16(bytes: Uint8Array, crc = 0): number {
+  for (const b of bytes) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
+}
+
+/**
+ * The Info frame: a silent frame whose body holds the frame count, the byte count, a seek table and
+ * the encoder's extension with the delay and padding in samples. It is sent at 64 kbit/s, as 40
+ * kbit/s frames are too short to hold it.
+ */
+function infoFrame(audio: Buffer, samples: number): Buffer {
+  const frames = mp3Frames(audio).length;
+  const size = Math.floor((72 * 64000) / RATE);
+  const f = Buffer.alloc(size);
+  // sync, half-rate MPEG, layer III, no CRC; 64 kbit/s at 22050 Hz; channel mode and flags as the audio's
+  f.set([0xff, 0xf3, 0x80, audio[3]]);
+  const padding = frames * FRAME_SAMPLES - ENCODER_DELAY - samples;
+  let at = 4 + 9; // after the mono side information, all zero: no main data
+  at += f.write('Info', at);
+  at = f.writeUInt32BE(0x0f, at); // frames, bytes, seek table and quality present
+  at = f.writeUInt32BE(frames, at);
+  at = f.writeUInt32BE(size + audio.length, at);
+  for (let i = 0; i < 100; i++) f[at + i] = Math.floor((i * 256) / 100); // a constant rate seeks evenly
+  at += 100;
+  at = f.writeUInt32BE(0, at); // quality
+  at += f.write('LAME3.100', at); // the encoder's short name: decoders read the delays only after it
+  at = f.writeUInt8(0x01, at); // tag revision 0, constant bit rate
+  at += 1 + 4 + 2 + 2 + 1; // lowpass, peak, two replay gains, flags: unknown
+  at = f.writeUInt8(40, at); // the bit rate
+  at = f.writeUIntBE((ENCODER_DELAY << 12) | padding, at, 3);
+  at += 1 + 1 + 2; // misc, gain, preset
+  at = f.writeUInt32BE(size + audio.length, at);
+  at = f.writeUInt16BE(crc16(audio), at);
+  f.writeUInt16BE(crc16(f.subarray(0, at)), at);
+  return f;
 }
 
 export function toWav(pcm: Int16Array): Buffer {
