@@ -4,6 +4,7 @@
 import { fillStroke, heartPath, roundRect, star } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
 import { type Look, layout, mermaid } from '../kit/mermaid';
+import { cry } from '../kit/sounds';
 
 const [W, H] = [3 * 768, 768]; // three window heights wide and one high
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
@@ -160,6 +161,6 @@ export default function art(kit: Kit): void {
     mermaid(ctx, W / 2 - 420, 30, 740, { kind: 2, male: false, stage: 'Adu' }, face);
     mermaid(ctx, W / 2 + 40, 300, 460, { kind: 2, male: false, stage: 'Baby' }, { ...face, eyes: 'open' });
   });
-  kit.sound('newbornCry.mp3', [{ at: 0, len: 1.2, hz: 700, toHz: 950, wave: 'triangle', gain: 0.25 }]);
+  kit.sound('newbornCry.mp3', cry());
   kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2), 8 * 0.3);
 }

@@ -2,6 +2,7 @@
 
 import { arrow, CORAL, fillStroke, roundButton, roundRect, SAND, SEA, star, WEED } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
+import { bells } from '../kit/sounds';
 
 const INK = '#2C3E50';
 
@@ -217,8 +218,11 @@ export default function art(kit: Kit): void {
 
   // sounds
   kit.sound('gameSelect.mp3', [{ at: 0, len: 0.05, hz: 1500, toHz: 1100, wave: 'square', gain: 0.15 }]);
-  kit.sound('gameStart.mp3', melody([523, 659, 784, 1047], 0.1, 'square', 0.2));
-  kit.sound('gamePing.mp3', melody([1319, 1760], 0.12, 'sine', 0.3));
+  kit.sound('gameStart.mp3', [
+    ...melody([523, 659, 784], 0.09, 'square', 0.18),
+    { at: 0.27, len: 0.4, hz: 1047, wave: 'square', lowpass: 3500, decay: 0.15, gain: 0.2 },
+  ]);
+  kit.sound('gamePing.mp3', bells([1319, 1760], 0.1, 0.15));
   kit.sound('gameButton.mp3', [{ at: 0, len: 0.07, hz: 700, toHz: 500, wave: 'square', gain: 0.2 }]);
   kit.sound('carCrash.mp3', [
     { at: 0, len: 0.45, hz: 1, wave: 'noise', gain: 0.4 },

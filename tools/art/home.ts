@@ -1,7 +1,8 @@
 // Pictures and sounds of the kitchen and the first-aid room.
 
 import { fillStroke, nightVeil, roundRect, star, tileCard } from '../kit/draw';
-import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
+import { type Ctx, type Kit, lighter, word } from '../kit/index';
+import { bells, chewing, gulps, softClick } from '../kit/sounds';
 
 const CELL = 256;
 
@@ -279,21 +280,13 @@ export default function art(kit: Kit): void {
     });
 
   // Sounds of both rooms.
-  kit.sound('homeClick.mp3', [{ at: 0, len: 0.05, hz: 1400, wave: 'square', gain: 0.2 }]);
+  kit.sound('homeClick.mp3', softClick());
   kit.sound('homeDenied.mp3', [
     { at: 0, len: 0.12, hz: 220, wave: 'square', gain: 0.2 },
     { at: 0.14, len: 0.16, hz: 170, wave: 'square', gain: 0.2 },
   ]);
-  kit.sound('homeChime.mp3', melody([784, 988, 1175, 1568], 0.09, 'sine', 0.3));
-  kit.sound('chewing.mp3', [
-    { at: 0, len: 0.12, hz: 300, wave: 'noise', gain: 0.25 },
-    { at: 0.25, len: 0.12, hz: 300, wave: 'noise', gain: 0.25 },
-    { at: 0.5, len: 0.12, hz: 300, wave: 'noise', gain: 0.25 },
-  ]);
-  kit.sound('drinking.mp3', [
-    { at: 0, len: 0.15, hz: 500, toHz: 300, gain: 0.3 },
-    { at: 0.3, len: 0.15, hz: 500, toHz: 300, gain: 0.3 },
-    { at: 0.6, len: 0.2, hz: 450, toHz: 250, gain: 0.3 },
-  ]);
+  kit.sound('homeChime.mp3', bells([784, 988, 1175, 1568], 0.08));
+  kit.sound('chewing.mp3', chewing(4, 7));
+  kit.sound('drinking.mp3', gulps(3, 0.3));
   // the home track is made with the shell's music
 }

@@ -2,9 +2,10 @@
 // shop picker, the shops with their pizzas and ice creams, and the cinema's overlays on the seated figure.
 
 import { arrow, CORAL, fillStroke, palm, roundRect, SEA_LIGHT, star } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter } from '../kit/index';
 import { dress, glasses } from '../kit/outfit';
 import { shopFronts } from '../kit/scenery';
+import { crowd, projector } from '../kit/sounds';
 
 /** A room's back wall and floor; the floor takes the lower part of the picture. */
 function wallAndFloor(ctx: Ctx, w: number, h: number, wall: string, floorA: string, floorB: string, at = 0.72): void {
@@ -301,10 +302,7 @@ export default function art(kit: Kit): void {
     }
   });
 
-  kit.sound('mallCrowd.mp3', melody([330, 392, 349, 294, 330, 262], 0.25, 'triangle', 0.12), 6 * 0.25);
-  kit.sound('cinemaProjector.mp3', [
-    { at: 0, len: 0.4, hz: 60, wave: 'square', gain: 0.15 },
-    { at: 0.4, len: 0.4, hz: 62, wave: 'square', gain: 0.15 },
-    { at: 0.8, len: 0.4, hz: 60, wave: 'square', gain: 0.15 },
-  ]);
+  kit.sound('mallCrowd.mp3', crowd(2, 11), 2);
+  // it runs until the film starts, 2 s after it began
+  kit.sound('cinemaProjector.mp3', projector(2.1));
 }

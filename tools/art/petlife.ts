@@ -1,7 +1,8 @@
 // Pictures and sounds of the pet room's menu bar, its room buttons and the stats panel.
 
 import { arrow, CORAL, fillStroke, heartPath, roundButton, roundRect, SEA, shell, tileCard, WEED } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, word } from '../kit/index';
+import { coin } from '../kit/sounds';
 
 const TILE_W = 222; // at a width of 222 a tile is 155 high: the menu bar's paging counts with these sizes
 const TILE_H = 155;
@@ -219,5 +220,5 @@ export default function art(kit: Kit): void {
     word(ctx, 'CLOSE', { x: 24, y: 22, w: 192, h: 56 }, '#FFFFFF', '#1B4F72');
   });
 
-  kit.sound('bonusChime.mp3', melody([784, 988, 1175, 1568], 0.09, 'sine', 0.3));
+  kit.sound('bonusChime.mp3', coin());
 }

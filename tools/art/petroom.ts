@@ -17,6 +17,7 @@ import {
 } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS } from '../kit/mermaid';
+import { bells, scream, splash, swirl } from '../kit/sounds';
 
 const H = 768; // pictures are drawn for the design height; the page scales them
 const ROOM_W = 3 * H; // the room pictures are three window heights wide
@@ -233,7 +234,7 @@ function sounds(kit: Kit): void {
     { at: 0, len: 0.5, hz: 300, toHz: 420, wave: 'triangle', gain: 0.25 },
     { at: 0.45, len: 0.8, hz: 420, toHz: 180, wave: 'triangle', gain: 0.25 },
   ]);
-  kit.sound('petroomChime.mp3', melody([880, 1320], 0.12, 'sine', 0.3));
+  kit.sound('petroomChime.mp3', bells([880, 1320], 0.1));
   kit.sound('petroomDenied.mp3', [
     { at: 0, len: 0.14, hz: 150, wave: 'square', gain: 0.2 },
     { at: 0.16, len: 0.18, hz: 120, wave: 'square', gain: 0.2 },
@@ -242,16 +243,15 @@ function sounds(kit: Kit): void {
     { at: 0, len: 0.03, hz: 2400, toHz: 1200, wave: 'square', gain: 0.18 },
     { at: 0.03, len: 0.04, hz: 1, wave: 'noise', gain: 0.1 },
   ]);
-  kit.sound('petroomScream.mp3', [{ at: 0, len: 1, hz: 900, toHz: 1300, wave: 'saw', gain: 0.2 }]);
-  kit.sound('petroomWaterSwirl.mp3', [
-    { at: 0, len: 1.2, hz: 1, wave: 'noise', gain: 0.18 },
-    { at: 0, len: 1.2, hz: 600, toHz: 150, wave: 'sine', gain: 0.12 },
+  kit.sound('petroomScream.mp3', scream(1, 800));
+  kit.sound('petroomWaterSwirl.mp3', swirl(1.2, 3));
+  kit.sound('petroomDiveIn.mp3', splash(5));
+  // the level-up jingle: a rising fanfare, its top note held and sparkling
+  kit.sound('petroomLevelUp.mp3', [
+    ...melody([523, 659, 784], 0.12, 'square', 0.15),
+    { at: 0.36, len: 0.5, hz: 1047, wave: 'square', lowpass: 3000, decay: 0.25, gain: 0.18 },
+    ...bells([2093, 2637, 3136], 0.06, 0.12, 0.12).map((t) => ({ ...t, at: t.at + 0.4 })),
   ]);
-  kit.sound('petroomDiveIn.mp3', [
-    { at: 0, len: 0.3, hz: 1, wave: 'noise', gain: 0.3 },
-    { at: 0.2, len: 0.6, hz: 300, toHz: 120, wave: 'sine', gain: 0.2 },
-  ]);
-  kit.sound('petroomLevelUp.mp3', melody([523, 659, 784, 1047], 0.15, 'triangle', 0.3));
 }
 
 export default function art(kit: Kit): void {

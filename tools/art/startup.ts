@@ -3,8 +3,9 @@
 // clicks and the bubble's babble.
 
 import { cloud, fillStroke, palm, roundRect, seaside, shell, star } from '../kit/draw';
-import { type Ctx, type Kit, melody, type Tone, word } from '../kit/index';
+import { type Ctx, type Kit, melody, word } from '../kit/index';
 import { mermaid, SMILING } from '../kit/mermaid';
+import { babble, bells, scream, softClick, surf } from '../kit/sounds';
 
 const SPLASHES: [string, number, number][] = [
   ['ldpi', 320, 200],
@@ -150,25 +151,18 @@ function pictures(kit: Kit): void {
 }
 
 /** A wash of noise rising and falling: waves on the shore. */
-function surf(seconds: number): Tone[] {
-  const tones: Tone[] = [];
-  for (let t = 0; t < seconds; t += 2) tones.push({ at: t, len: 2, hz: 1, wave: 'noise', gain: 0.08 });
-  tones.push({ at: 0, len: seconds, hz: 110, toHz: 90, wave: 'sine', gain: 0.05 });
-  return tones;
-}
-
 function sounds(kit: Kit): void {
   kit.sound('pageFlip.mp3', [
     { at: 0, len: 0.18, hz: 1, wave: 'noise', gain: 0.25 },
     { at: 0, len: 0.18, hz: 900, toHz: 300, wave: 'triangle', gain: 0.1 },
   ]);
-  kit.sound('chime.mp3', melody([1319, 1568, 2093], 0.12, 'sine', 0.3));
-  kit.sound('scream.mp3', [{ at: 0, len: 0.9, hz: 700, toHz: 1100, wave: 'saw', gain: 0.2 }]);
+  kit.sound('chime.mp3', bells([1319, 1568, 2093], 0.09));
+  kit.sound('scream.mp3', scream(0.9, 700));
   kit.sound('denied.mp3', [
     { at: 0, len: 0.12, hz: 220, wave: 'square', gain: 0.2 },
     { at: 0.15, len: 0.2, hz: 165, wave: 'square', gain: 0.2 },
   ]);
-  kit.sound('click.mp3', [{ at: 0, len: 0.05, hz: 1800, toHz: 900, wave: 'square', gain: 0.2 }]);
+  kit.sound('click.mp3', softClick(1400));
   // The main theme: a simple tune in C that loops cleanly.
   const tune = [523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047, 988, 784, 659, 0];
   const bass = [131, 0, 196, 0, 147, 0, 220, 0, 131, 0, 196, 0, 165, 0, 196, 0];
@@ -178,12 +172,9 @@ function sounds(kit: Kit): void {
     tune.length * 0.3,
   );
   kit.sound('ocean.mp3', surf(6), 6);
-  // The babble: short syllables at varying pitch.
+  // The babble: voiced syllables at varying pitch, played over and over while a line is typed.
   const syllables = [330, 392, 349, 440, 370, 330, 415, 392];
-  kit.sound(
-    'speak.mp3',
-    syllables.map((hz, i) => ({ at: i * 0.11, len: 0.07, hz, toHz: hz * 0.9, wave: 'square' as const, gain: 0.12 })),
-  );
+  kit.sound('speak.mp3', babble(syllables, 0.11), syllables.length * 0.11);
 }
 
 export default function art(kit: Kit): void {

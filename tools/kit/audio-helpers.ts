@@ -1,4 +1,4 @@
 // Re-exports for art modules.
 
-export { melody } from './audio';
+export { bubbles, melody, scatter } from './audio';
 export { hue } from './png';

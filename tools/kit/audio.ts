@@ -12,6 +12,16 @@ export interface Tone {
   toHz?: number;
   wave?: 'sine' | 'square' | 'triangle' | 'saw' | 'noise';
   gain?: number;
+  /** Seconds the tone takes to swell in; 5 ms unless given. */
+  attack?: number;
+  /** Seconds in which the level falls to about a third: a pluck, a knock or a bell's ring. */
+  decay?: number;
+  /** Corner of a low-pass filter in Hz: duller, as a bite or water under the surface. */
+  lowpass?: number;
+  /** Corner of a high-pass filter in Hz: the rumble taken out, a hiss or a crackle left. */
+  highpass?: number;
+  /** The pitch swings by `depth` (a fraction of it) `rate` times a second, as a voice does. */
+  vibrato?: { rate: number; depth: number };
 }
 
 const RATE = 22050;
@@ -32,14 +42,21 @@ export function render(tones: Tone[], loop?: number): Int16Array {
   for (const t of tones) {
     const n = Math.floor(t.len * RATE);
     const start = Math.floor(t.at * RATE);
+    const attack = (t.attack ?? 0.005) * RATE;
+    const corner = (hz?: number) => (hz ? 1 - Math.exp((-2 * Math.PI * hz) / RATE) : 0);
+    const lowK = corner(t.lowpass);
+    const highK = corner(t.highpass);
+    let low = 0;
+    let rumble = 0;
     let phase = 0;
     for (let i = 0; i < n; i++) {
       const k = i / n;
-      const hz = t.hz + ((t.toHz ?? t.hz) - t.hz) * k;
+      let hz = t.hz + ((t.toHz ?? t.hz) - t.hz) * k;
+      if (t.vibrato) hz *= 1 + t.vibrato.depth * Math.sin((2 * Math.PI * t.vibrato.rate * i) / RATE);
       phase += hz / RATE;
       const p = phase % 1;
       const w = t.wave ?? 'sine';
-      const s =
+      let s =
         w === 'sine'
           ? Math.sin(2 * Math.PI * p)
           : w === 'square'
@@ -51,7 +68,16 @@ export function render(tones: Tone[], loop?: number): Int16Array {
               : w === 'saw'
                 ? 2 * p - 1
                 : noise();
-      const env = Math.min(1, i / (0.005 * RATE)) * Math.min(1, (n - i) / (0.02 * RATE));
+      if (highK) {
+        rumble += highK * (s - rumble);
+        s -= rumble;
+      }
+      if (lowK) {
+        low += lowK * (s - low);
+        s = low;
+      }
+      let env = Math.min(1, i / attack) * Math.min(1, (n - i) / (0.02 * RATE));
+      if (t.decay) env *= Math.exp(-i / (t.decay * RATE));
       out[(start + i) % out.length] += s * env * (t.gain ?? 0.3);
     }
   }
@@ -149,6 +175,25 @@ export function toWav(pcm: Int16Array): Buffer {
   h.write('data', 36);
   h.writeUInt32LE(pcm.length * 2, 40);
   return Buffer.concat([h, Buffer.from(pcm.buffer, pcm.byteOffset, pcm.byteLength)]);
+}
+
+/** Numbers from 0 to 1 in a fixed order for the seed: scattered bubbles, bites or voices, the same each run. */
+export function scatter(seed: number): () => number {
+  let x = seed;
+  return () => {
+    x = (x * 16807) % 2147483647;
+    return x / 2147483647;
+  };
+}
+
+/** Bubbles rising through water: `count` short sine blips between `at` and `at + len`, each gliding up. */
+export function bubbles(at: number, len: number, count: number, seed: number, gain = 0.15): Tone[] {
+  const r = scatter(seed);
+  return Array.from({ length: count }, () => {
+    const hz = 350 + r() * 900;
+    const blip = 0.03 + r() * 0.05;
+    return { at: at + r() * (len - blip), len: blip, hz, toHz: hz * 1.7, gain: gain * (0.5 + r() * 0.5), decay: 0.025 };
+  });
 }
 
 /** A short melody: one note per entry (Hz, or 0 for a rest), each `step` seconds long. */

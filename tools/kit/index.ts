@@ -5,7 +5,7 @@ import { type Ctx, paintNamed } from './canvas';
 import { hue, Raster, type RGBA } from './png';
 
 export type { Tone } from './audio';
-export { hue, melody } from './audio-helpers';
+export { bubbles, hue, melody, scatter } from './audio-helpers';
 export { type Ctx, word } from './canvas';
 export { darker, lighter, mix, OUTLINE } from './mermaid';
 export { Raster, type RGBA } from './png';

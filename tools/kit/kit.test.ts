@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { melody, render } from './audio';
 import { Kit } from './index';
+import { crowd, surf } from './sounds';
 
 function pngSize(b: Buffer): [number, number] {
   expect(b.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -43,5 +44,20 @@ describe('art kit', () => {
     expect(pcm.length).toBe(22050);
     const start = pcm.subarray(0, 2000);
     expect(Math.max(...start.map(Math.abs))).toBeGreaterThan(1000);
+  });
+
+  // an ambience loop's bed of noise must not dip where the loop starts again
+  it.each([
+    ['the sea', surf(6), 6],
+    ['a crowd', crowd(2, 11), 2],
+  ] as const)('keeps %s as loud across the seam as either side of it', (_, tones, secs) => {
+    const pcm = render([...tones], secs);
+    const n = pcm.length;
+    const rms = (from: number) => {
+      let sum = 0;
+      for (let i = 0; i < 441; i++) sum += pcm[(from + i + n) % n] ** 2;
+      return Math.sqrt(sum / 441);
+    };
+    expect(rms(-220)).toBeGreaterThan(0.8 * Math.min(rms(-882), rms(441)));
   });
 });
