@@ -12,6 +12,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { createServer as createDevServer } from 'vite';
 import { benchHearts } from './benchHearts';
 import { benchPetroom } from './benchPetroom';
+import { benchRoomIdle } from './benchRoomIdle';
 import { benchShell } from './benchShell';
 
 const dist = join(fileURLToPath(new URL('.', import.meta.url)), '..', 'dist');
@@ -81,12 +82,13 @@ function serve(): Promise<Server> {
 }
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
-const pct = (share: number): string => `${(share * 100).toFixed(1)} % of one core`;
+const pct = (share: number): string => `${(share * 100).toFixed(2)} % of one core`;
 
-async function freshPage(browser: Browser, port: number) {
+async function freshPage(browser: Browser, port: number, hasTouch = false) {
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 1366, height: 768 },
+    hasTouch,
   });
   return context.newPage();
 }
@@ -129,7 +131,10 @@ async function main(): Promise<void> {
     const room = await benchPetroom(await freshPage(browser, port));
     const days = room.timersByDay.map((n, i) => `${n} (${room.heapByDayMB[i].toFixed(1)} MiB)`).join(' -> ');
     console.log(`pet room, live timers (JS heap) at settling and after each simulated day: ${days}`);
-    console.log(`pet room, 10 s with no input: ${pct(room.idleCoreShare)}`);
+    const idle = await benchRoomIdle(await freshPage(browser, port, true));
+    console.log(
+      `pet room, 10 s at rest in real time: ${pct(idle.room)}; with every timer cleared: ${pct(idle.noTimers)}; an empty page: ${pct(idle.blank)}`,
+    );
 
     // The hearts bench reaches the game's modules, which only the dev server serves one by one.
     const dev = await createDevServer({ server: { port: Number(process.env.DEV_PORT ?? 0), strictPort: false } });

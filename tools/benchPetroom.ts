@@ -1,6 +1,6 @@
-// Speed and memory of the pet room: live timers and JS heap over simulated days on the page clock (the
-// visitor awake, asleep from 21:00, replaced at 07:00), and the share of one core the idle room uses in
-// real time. Takes a fresh page of the built game; tools/bench.ts runs it.
+// Memory of the pet room: live timers and JS heap over simulated days on the page clock (the visitor
+// awake, asleep from 21:00, replaced at 07:00). Takes a fresh page of the built game; tools/bench.ts runs
+// it. What the room costs at rest is measured in real time by tools/benchRoomIdle.ts.
 
 import type { Page } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from '../e2e/clock';
@@ -16,7 +16,6 @@ const BEDTIME = 21;
 const MORNING = 7;
 const DAYS = 2;
 const STEP_MS = 5000; // each jump fires every due timer once, so repeating polls do not run 86 million times
-const IDLE_REAL_MS = 10_000;
 
 /** Counts the page's live timers: one-shots until they fire or are cleared, repeating ones until cleared. */
 export function countTimers(): void {
@@ -110,7 +109,6 @@ export interface PetroomFigures {
   timersByDay: number[];
   /** JS heap after a garbage collection, at the same moments, in MiB. */
   heapByDayMB: number[];
-  idleCoreShare: number;
 }
 
 export async function benchPetroom(page: Page): Promise<PetroomFigures> {
@@ -140,12 +138,7 @@ export async function benchPetroom(page: Page): Promise<PetroomFigures> {
     heapByDayMB.push(await heapMB());
   }
 
-  await page.clock.resume();
-  const busyBefore = await metric('TaskDuration');
-  const t0 = Date.now();
-  await page.waitForTimeout(IDLE_REAL_MS);
-  const idleCoreShare = ((await metric('TaskDuration')) - busyBefore) / ((Date.now() - t0) / 1000);
   await cdp.detach();
 
-  return { timersByDay, heapByDayMB, idleCoreShare };
+  return { timersByDay, heapByDayMB };
 }
