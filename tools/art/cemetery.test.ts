@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Kit } from '../kit/index';
+import { layout } from '../kit/mermaid';
+import { pixels } from '../kit/pixels';
 import art from './cemetery';
 import gamesArt from './games';
 
@@ -27,5 +29,31 @@ describe('graveyard, cemetery and afterlife art', () => {
     named.push('img/graveview.png', 'img/heavenRop.png');
     for (const s of ['Mal', 'Fem']) for (const h of [5, 6]) named.push(`img/${s}Adu-${h}.png`);
     for (const name of named) expect(made.has(name), name).toBe(true);
+  });
+
+  it('puts the robe on the figure: each cell covers the torso in its lower half, and nothing above the shoulders', () => {
+    const kit = new Kit();
+    art(kit);
+    const { w, h, data } = pixels(kit.made.find((m) => m.name === 'heavenRop.png')!.bytes);
+    const cw = w / 2;
+    const ch = h / 2;
+    // the body frame is the lower, square half of a cell; the figure's layout is in 100ths of it
+    const L = layout({ kind: 1, male: false, stage: 'Adu' });
+    const rowOf = (units: number) => Math.round(ch - cw + (units / 100) * cw);
+    const solid = (x0: number, y0: number, y1: number) => {
+      let n = 0;
+      for (let y = y0; y < y1; y++) for (let x = x0; x < x0 + cw; x++) if (data[(y * w + x) * 4 + 3] > 0) n++;
+      return n;
+    };
+    for (const [x0, y0] of [
+      [0, 0],
+      [cw, 0],
+      [0, ch],
+      [cw, ch],
+    ]) {
+      expect(solid(x0, y0, y0 + rowOf(L.top - 4))).toBe(0);
+      const torso = solid(x0, y0 + rowOf(L.top + 2), y0 + rowOf(L.waist));
+      expect(torso).toBeGreaterThan(0.3 * cw * (rowOf(L.waist) - rowOf(L.top + 2)));
+    }
   });
 });

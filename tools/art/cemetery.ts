@@ -22,11 +22,13 @@ function headstone(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fillRect(x - w * 0.2, y - h * 0.68, w * 0.4, w * 0.12);
 }
 
-/** The robe drawn into a cell twice as tall as the figure's square, so squeezed into a frame it fits. */
+/** The robe drawn into a cell twice as tall as the figure's square, on the figure's torso. */
 function robeCell(ctx: Ctx, x: number, y: number, cell: number): void {
   ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(cell / 100, (2 * cell) / 100);
+  // the robe's element is twice as tall as the body frame and stands on the same floor, so the
+  // figure's square is the lower half of the cell
+  ctx.translate(x, y + cell);
+  ctx.scale(cell / 100, cell / 100);
   robe(ctx, 18, 'rgba(250, 250, 255, 0.95)', '#F4D03F');
   ctx.restore();
 }
@@ -83,7 +85,7 @@ export default function art(kit: Kit): void {
     cloud(ctx, 330, 370, 46);
   });
   // the robe: the dress sheet's grid of two frames across and two rows, each cell as tall as two body
-  // frames, drawn so that squeezed into a body frame it lies over the figure's torso
+  // frames, the robe in its lower half over the figure's torso
   const CELL = 128;
   kit.paint('heavenRop.png', 2 * CELL, 4 * CELL, (ctx) => {
     for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robeCell(ctx, col * CELL, row * 2 * CELL, CELL);

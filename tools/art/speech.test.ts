@@ -1,20 +1,10 @@
-import { createCanvas, Image } from '@napi-rs/canvas';
 import { Kit } from '../kit/index';
 import { layout } from '../kit/mermaid';
+import { pixels } from '../kit/pixels';
 import art from './speech';
 
 /** Width and height of a PNG, from its header. */
 const size = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-
-/** The decoded pixels of a PNG. */
-function pixels(png: Buffer): { w: number; h: number; data: Uint8ClampedArray } {
-  const img = new Image();
-  img.src = png;
-  const c = createCanvas(img.width, img.height);
-  const ctx = c.getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  return { w: img.width, h: img.height, data: ctx.getImageData(0, 0, img.width, img.height).data };
-}
 
 describe('sprite sheets', () => {
   const kit = new Kit();
