@@ -6,9 +6,9 @@
 
 import type { Page } from '@playwright/test';
 import { RECORD, START, seedFile } from '../e2e/petlifeFlow';
+import { idleCoreShare } from './benchShell';
 
 const TITLE_WAIT_MS = 60_000;
-const IDLE_REAL_MS = 10_000;
 const SCROLL_WAIT_S = 120;
 
 /**
@@ -24,22 +24,6 @@ const shiftDate = (target: number): string => `
   }
   window.Date = Shifted;
 `;
-
-/** Main-thread busy time over `ms` of real time, as a share of one core. */
-async function busyShare(page: Page, ms: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
-  };
-  const before = await taskSeconds();
-  const t0 = Date.now();
-  await page.waitForTimeout(ms);
-  const share = ((await taskSeconds()) - before) / ((Date.now() - t0) / 1000);
-  await cdp.detach();
-  return share;
-}
 
 /** Dismisses each line once it has stopped typing, until the bubble has stayed away for 3 s. */
 async function settle(page: Page): Promise<void> {
@@ -99,7 +83,7 @@ export async function benchRoomIdle(page: Page): Promise<RoomIdleFigures> {
   await settle(page);
   await scrollDone(page);
   await page.waitForTimeout(2000);
-  const room = await busyShare(page, IDLE_REAL_MS);
+  const room = await idleCoreShare(page);
   // Timer ids count up from 1 in Chromium, so clearing the first hundred thousand clears them all.
   await page.evaluate(() => {
     for (let id = 1; id < 100_000; id++) {
@@ -107,8 +91,8 @@ export async function benchRoomIdle(page: Page): Promise<RoomIdleFigures> {
       clearInterval(id);
     }
   });
-  const noTimers = await busyShare(page, IDLE_REAL_MS);
+  const noTimers = await idleCoreShare(page);
   await page.goto('about:blank');
-  const blank = await busyShare(page, IDLE_REAL_MS);
+  const blank = await idleCoreShare(page);
   return { room, noTimers, blank };
 }

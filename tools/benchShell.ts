@@ -28,7 +28,8 @@ async function layoutPassAt1366(page: Page): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-async function idleCoreShare(page: Page): Promise<number> {
+/** Main-thread busy time over 10 s of real time, as a share of one core. */
+export async function idleCoreShare(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async (): Promise<number> => {
