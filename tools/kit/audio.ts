@@ -86,6 +86,8 @@ export function render(tones: Tone[], loop?: number): Int16Array {
   return pcm;
 }
 
+/** The bit rate of the sound's frames, in kbit/s. */
+const KBPS = 40;
 /** The encoder's delay: this many samples come before the first one given to it. */
 const ENCODER_DELAY = 576;
 /** Samples in one frame at 22050 Hz (the half-rate MPEG layer): half of the full rate's 1152. */
@@ -98,7 +100,7 @@ const FRAME_SAMPLES = 576;
  * loop runs on into its start without a gap.
  */
 export function toMp3(pcm: Int16Array): Buffer {
-  const enc = new Mp3Encoder(1, RATE, 40);
+  const enc = new Mp3Encoder(1, RATE, KBPS);
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)));
   parts.push(enc.flush());
@@ -151,7 +153,7 @@ function infoFrame(audio: Buffer, samples: number): Buffer {
   at += f.write('LAME3.100', at); // the encoder's short name: decoders read the delays only after it
   at = f.writeUInt8(0x01, at); // tag revision 0, constant bit rate
   at += 1 + 4 + 2 + 2 + 1; // lowpass, peak, two replay gains, flags: unknown
-  at = f.writeUInt8(40, at); // the bit rate
+  at = f.writeUInt8(KBPS, at); // the bit rate
   at = f.writeUIntBE((ENCODER_DELAY << 12) | padding, at, 3);
   at += 1 + 1 + 2; // misc, gain, preset
   at = f.writeUInt32BE(size + audio.length, at);
