@@ -446,15 +446,19 @@ const WALLPAPERS: Record<number, { picture: string; size: string; stats: boolean
 
 /** Paints the room and the stats backdrop for `myBG` and stores the choice in "myBG.txt". */
 export function letzPaint(): void {
-  const paper = WALLPAPERS[g.myBG];
-  if (paper) {
-    css('BGGame', { backgroundImage: `url("${paper.picture}")`, backgroundSize: paper.size });
-    if (paper.stats) css('petStatsXC', { backgroundImage: `url("${paper.picture}")`, backgroundSize: paper.size });
-    else css('petStatsXC', { backgroundImage: 'none' });
-    // only the beach-side room darkens with the day
-    (paper.layers ? show : hide)('allBaraa');
-  }
+  paintWallpaper();
   g.myBGInit = 1;
   g.idata = String(g.myBG);
   thingschanged();
+}
+
+/** Paints the room and the stats backdrop for `myBG`, storing nothing (the first visit's empty room). */
+export function paintWallpaper(): void {
+  const paper = WALLPAPERS[g.myBG];
+  if (!paper) return;
+  css('BGGame', { backgroundImage: `url("${paper.picture}")`, backgroundSize: paper.size });
+  if (paper.stats) css('petStatsXC', { backgroundImage: `url("${paper.picture}")`, backgroundSize: paper.size });
+  else css('petStatsXC', { backgroundImage: 'none' });
+  // only the beach-side room darkens with the day
+  (paper.layers ? show : hide)('allBaraa');
 }

@@ -1,4 +1,4 @@
-import { isShown } from '../lib/page';
+import { el, isShown } from '../lib/page';
 import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
 import * as curtain from '../shell/curtain';
@@ -86,6 +86,16 @@ describe('the first visit', () => {
     );
     expect(isShown('dismiss')).toBe(true);
     expect(bubble.otherDailugz).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [1, 'img/BGPix.png'],
+    [3, 'img/beachside.png'],
+  ])('papers the empty room with wallpaper %i without storing the choice', (paper, picture) => {
+    g.myBG = paper;
+    parcel();
+    expect(el('BGGame').style.backgroundImage).toBe(`url("${picture}")`);
+    expect(pipeline.thingschanged).not.toHaveBeenCalled();
   });
 
   it('a player name holding "$" sequences is put into the welcome as typed, so its dismiss row still matches', () => {

@@ -14,7 +14,7 @@ import { g } from '../state/gameState';
 import { VISITORS } from '../state/visitorNames';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
-import { mypetroom, raiseSheet } from './room';
+import { mypetroom, paintWallpaper, raiseSheet } from './room';
 import { BABBLE, OCEAN } from './sounds';
 
 export { VISITORS };
@@ -62,6 +62,8 @@ export function parcel(): void {
   g.petdied = 0;
 
   raiseSheet();
+  // the room she will arrive in stands papered, not bare, while the welcome waits for her
+  paintWallpaper();
   show('petroom');
   hide('goatbodyC');
   hide('otherBtns');

@@ -1,7 +1,7 @@
 // Pictures of the graveyard, the cemetery list (its page arrows are the game room's) and the afterlife,
 // and the adult sheets of visitors 5 and 6, who can lie in a grave though they never visit.
 
-import { cloud, fillStroke, roundRect, shell, star } from '../kit/draw';
+import { cloud, fillStroke, roundRect, star } from '../kit/draw';
 import type { Ctx, Kit } from '../kit/index';
 import { robe } from '../kit/outfit';
 import { standingSheet } from '../kit/sheets';
@@ -29,7 +29,7 @@ function robeCell(ctx: Ctx, x: number, y: number, cell: number): void {
   // figure's square is the lower half of the cell
   ctx.translate(x, y + cell);
   ctx.scale(cell / 100, cell / 100);
-  robe(ctx, 18, 'rgba(250, 250, 255, 0.95)', '#F4D03F');
+  robe(ctx, 18, '#F8F9FC', '#F4D03F');
   ctx.restore();
 }
 
@@ -56,9 +56,13 @@ export default function art(kit: Kit): void {
     }
   });
   kit.paint('cemeteryboxes.png', 900, 600, (ctx) => {
+    // the rows fill it from 28 to 564 down, so the rim alone is drawn
     roundRect(ctx, 8, 8, 884, 584, 40);
     fillStroke(ctx, '#5B4A7A', 10);
-    shell(ctx, 830, 570, 40, '#D7BDE2', 3);
+    roundRect(ctx, 18, 18, 864, 564, 32);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = '#D7BDE2';
+    ctx.stroke();
   });
   kit.paint('classgrave.png', 800, 125, (ctx) => {
     roundRect(ctx, 4, 4, 792, 117, 20);
@@ -86,7 +90,7 @@ export default function art(kit: Kit): void {
   });
   // the robe: the dress sheet's grid of two frames across and two rows, each cell as tall as two body
   // frames, the robe in its lower half over the figure's torso
-  const CELL = 128;
+  const CELL = 256;
   kit.paint('heavenRop.png', 2 * CELL, 4 * CELL, (ctx) => {
     for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robeCell(ctx, col * CELL, row * 2 * CELL, CELL);
   });

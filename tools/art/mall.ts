@@ -198,6 +198,53 @@ function glowCell(ctx: Ctx, x: number, s: number): void {
   }
 }
 
+/** A shop's name button: a rounded card in the shop's colour, its dish drawn at both ends. */
+function nameButton(ctx: Ctx, colour: string, dish: (x: number, y: number) => void): void {
+  const [w, h] = [606, 225];
+  roundRect(ctx, 9, 9, w - 18, h - 18, 60);
+  fillStroke(ctx, colour, 12);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = lighter(colour, 0.25);
+  ctx.fillRect(0, 0, w, h * 0.16);
+  ctx.fillStyle = darker(colour, 0.2);
+  ctx.fillRect(0, h * 0.82, w, h * 0.18);
+  ctx.restore();
+  dish(70, h / 2);
+  dish(w - 70, h / 2);
+}
+
+/** A slice of pizza, its tip pointing down, centred at (x, y). */
+function pizzaSlice(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x - r * 0.8, y - r * 0.7);
+  ctx.quadraticCurveTo(x, y - r * 1.05, x + r * 0.8, y - r * 0.7);
+  ctx.lineTo(x, y + r);
+  ctx.closePath();
+  fillStroke(ctx, '#F9E79F', Math.max(3, r / 12));
+  ctx.beginPath();
+  ctx.moveTo(x - r * 0.8, y - r * 0.7);
+  ctx.quadraticCurveTo(x, y - r * 1.05, x + r * 0.8, y - r * 0.7);
+  ctx.lineTo(x + r * 0.68, y - r * 0.45);
+  ctx.quadraticCurveTo(x, y - r * 0.75, x - r * 0.68, y - r * 0.45);
+  ctx.closePath();
+  fillStroke(ctx, '#E59866', Math.max(3, r / 12));
+  ctx.fillStyle = '#E74C3C';
+  for (const [dx, dy] of [
+    [-0.25, -0.2],
+    [0.22, -0.1],
+    [0, 0.35],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x + dx * r, y + dy * r, r * 0.15, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.fillStyle = '#27AE60';
+  ctx.beginPath();
+  ctx.ellipse(x + r * 0.05, y + r * 0.05, r * 0.1, r * 0.06, 0.6, 0, Math.PI * 2);
+  ctx.fill();
+}
+
 function pizzeria(ctx: Ctx, w: number, h: number): void {
   wallAndFloor(ctx, w, h, '#F5CBA7', '#FDFEFE', '#E74C3C', 0.75);
   ctx.fillStyle = '#DC7633';
@@ -234,12 +281,130 @@ function iceCreamShop(ctx: Ctx, w: number, h: number): void {
   cone(ctx, w * 0.8, h * 0.25, h * 0.12, '#F5B7B1');
 }
 
+/** The film on the screen: a ship sails into the sunset while a dolphin leaps from the waves. */
+function film(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.save();
+  roundRect(ctx, x, y, w, h, 6);
+  ctx.clip();
+  const sky = ctx.createLinearGradient(0, y, 0, y + h * 0.6);
+  sky.addColorStop(0, '#5B2C6F');
+  sky.addColorStop(0.55, '#E67E22');
+  sky.addColorStop(1, '#F9E79F');
+  ctx.fillStyle = sky;
+  ctx.fillRect(x, y, w, h * 0.6);
+  ctx.beginPath();
+  ctx.arc(x + w * 0.62, y + h * 0.6, h * 0.2, Math.PI, 0);
+  ctx.fillStyle = '#FDEBD0';
+  ctx.fill();
+  const sea = ctx.createLinearGradient(0, y + h * 0.6, 0, y + h);
+  sea.addColorStop(0, '#2471A3');
+  sea.addColorStop(1, '#1B4F72');
+  ctx.fillStyle = sea;
+  ctx.fillRect(x, y + h * 0.6, w, h * 0.4);
+  // the sun's path on the water
+  ctx.fillStyle = 'rgba(253, 235, 208, 0.7)';
+  for (let i = 0; i < 6; i++) {
+    const half = h * (0.18 - i * 0.025);
+    ctx.fillRect(x + w * 0.62 - half, y + h * (0.64 + i * 0.055), half * 2, h * 0.018);
+  }
+  // clouds drifting over the sunset
+  ctx.fillStyle = 'rgba(245, 183, 177, 0.85)';
+  for (const [cx, cy, r] of [
+    [0.2, 0.16, 0.05],
+    [0.27, 0.14, 0.07],
+    [0.34, 0.17, 0.045],
+    [0.8, 0.26, 0.05],
+    [0.87, 0.24, 0.065],
+  ]) {
+    ctx.beginPath();
+    ctx.ellipse(x + w * cx, y + h * cy, w * r, h * r * 0.9, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // the ship, dark against the sun
+  const sx = x + w * 0.74;
+  const sy = y + h * 0.6;
+  ctx.fillStyle = '#2C3E50';
+  ctx.beginPath();
+  ctx.moveTo(sx - w * 0.06, sy - h * 0.05);
+  ctx.lineTo(sx + w * 0.06, sy - h * 0.05);
+  ctx.lineTo(sx + w * 0.045, sy);
+  ctx.lineTo(sx - w * 0.045, sy);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillRect(sx - 3, sy - h * 0.3, 6, h * 0.25);
+  for (const [top, bottom, width] of [
+    [0.29, 0.17, 0.045],
+    [0.16, 0.07, 0.055],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(sx + 6, sy - h * top);
+    ctx.quadraticCurveTo(sx + w * width * 1.3, sy - h * ((top + bottom) / 2), sx + 6, sy - h * bottom);
+    ctx.closePath();
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(sx - 6, sy - h * top);
+    ctx.quadraticCurveTo(sx - w * width, sy - h * ((top + bottom) / 2), sx - 6, sy - h * bottom);
+    ctx.closePath();
+    ctx.fill();
+  }
+  // a dolphin in mid-leap on the left, with splashes
+  ctx.save();
+  ctx.translate(x + w * 0.22, y + h * 0.58);
+  ctx.rotate(-0.5);
+  ctx.beginPath();
+  ctx.moveTo(-w * 0.09, h * 0.05);
+  ctx.quadraticCurveTo(-w * 0.02, -h * 0.16, w * 0.08, -h * 0.02);
+  ctx.quadraticCurveTo(w * 0.1, h * 0.0, w * 0.115, h * 0.01);
+  ctx.quadraticCurveTo(w * 0.08, h * 0.03, w * 0.06, h * 0.03);
+  ctx.quadraticCurveTo(-w * 0.02, -h * 0.04, -w * 0.08, h * 0.08);
+  ctx.closePath();
+  fillStroke(ctx, '#5D8AA8', 3);
+  ctx.beginPath();
+  ctx.moveTo(-w * 0.005, -h * 0.085);
+  ctx.lineTo(-w * 0.02, -h * 0.15);
+  ctx.lineTo(w * 0.025, -h * 0.075);
+  ctx.closePath();
+  fillStroke(ctx, '#5D8AA8', 3);
+  ctx.beginPath();
+  ctx.moveTo(-w * 0.085, h * 0.065);
+  ctx.lineTo(-w * 0.12, h * 0.03);
+  ctx.lineTo(-w * 0.105, h * 0.1);
+  ctx.closePath();
+  fillStroke(ctx, '#5D8AA8', 3);
+  ctx.fillStyle = '#1C2833';
+  ctx.beginPath();
+  ctx.arc(w * 0.07, -h * 0.015, 3, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
+  for (const [dx, dy, r] of [
+    [0.12, 0.66, 7],
+    [0.15, 0.63, 5],
+    [0.32, 0.65, 6],
+    [0.3, 0.62, 4],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x + w * dx, y + h * dy, r, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // ripples
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.45)';
+  ctx.lineWidth = 3;
+  for (let i = 0; i < 10; i++) {
+    ctx.beginPath();
+    ctx.arc(x + w * (0.05 + i * 0.1), y + h * (0.75 + (i % 3) * 0.07), 12, 1.15 * Math.PI, 1.85 * Math.PI);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
 function cinemaHall(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = '#1C2833';
   ctx.fillRect(0, 0, w, h);
   // the screen between red curtains, rows of seats in front
   roundRect(ctx, w * 0.25, h * 0.08, w * 0.5, h * 0.45, 10);
   fillStroke(ctx, '#EBF5FB', 6);
+  film(ctx, w * 0.25 + 6, h * 0.08 + 6, w * 0.5 - 12, h * 0.45 - 12);
   for (const s of [0, 1]) {
     ctx.fillStyle = '#922B21';
     const x = s ? w * 0.75 : 0;
@@ -270,17 +435,17 @@ export default function art(kit: Kit): void {
     for (let k = 1; k <= 4; k++) pizza(ctx, (k - 1) * 400 + 200, 200, 160, k);
     glowCell(ctx, 4 * 400, 400);
   });
-  kit.paint('openbutton.png', 404, 150, (ctx) => {
-    roundRect(ctx, 6, 6, 392, 138, 40);
-    fillStroke(ctx, '#A04000', 8);
-    pizza(ctx, 202, 75, 50, 1);
-  });
+  // each shop's name button: its own colour with its dish at both ends, the middle left calm for the name
+  kit.paint('openbutton.png', 606, 225, (ctx) => nameButton(ctx, '#A04000', (x, y) => pizzaSlice(ctx, x, y, 46)));
   kit.paint('icecreamshop.png', 1600, 800, (ctx) => iceCreamShop(ctx, 1600, 800));
   kit.paint('icecreamType.png', 6 * 400, 400, (ctx) => {
     for (const [i, c] of ['#FEF9E7', '#784212', '#F7DC6F', '#F1948A', '#CA9E67'].entries())
       cone(ctx, i * 400 + 200, 130, 110, c);
     glowCell(ctx, 5 * 400, 400);
   });
+  kit.paint('icecreambutton.png', 606, 225, (ctx) =>
+    nameButton(ctx, '#C2185B', (x, y) => cone(ctx, x, y - 22, 30, '#F5B7B1')),
+  );
   kit.paint('cinemahall.png', 2400, 800, (ctx) => cinemaHall(ctx, 2400, 800));
   // The seated visitor's overlays in the cinema: six square columns, dress or glasses n in column n + 1.
   kit.paint('FemShirtL.png', 6 * 256, 256, (ctx) => {

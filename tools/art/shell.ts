@@ -149,25 +149,32 @@ function toggle(kit: Kit, name: string, on: boolean): void {
 export default function art(kit: Kit): void {
   // title
   // the title's beach, logos and background pictures are made with the start-up art
-  // the ticket office's tiled pattern: deep water with a starfish and bubbles that meet across the tile's edges
-  kit.paint('gsOld.png', 64, 64, (ctx) => {
+  // the dark veil of the wait box, the rock-scissors-paper score and the date's tutorial: deep water with
+  // starfish and bubbles, drawn at a full window's size (the tutorial shows it over the whole screen) and
+  // seamless across its edges where the wait box repeats it
+  kit.paint('gsOld.png', 1920, 1200, (ctx) => {
+    const [w, h, t] = [1920, 1200, 120];
     ctx.fillStyle = '#1B4F72';
-    ctx.fillRect(0, 0, 64, 64);
+    ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = '#21618C';
-    ctx.fillRect(0, 0, 32, 32);
-    ctx.fillRect(32, 32, 32, 32);
-    star(ctx, 16, 16, 9);
-    fillStroke(ctx, '#FF7F6E', 1.5);
-    ctx.strokeStyle = 'rgba(255,255,255,0.55)';
-    ctx.lineWidth = 1.5;
-    for (const [x, y, r] of [
-      [48, 46, 5],
-      [40, 56, 3],
-    ]) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.stroke();
-    }
+    for (let y = 0; y < h; y += t) for (let x = (y / t) % 2 ? t : 0; x < w; x += 2 * t) ctx.fillRect(x, y, t, t);
+    for (let y = 0; y < h; y += 2 * t)
+      for (let x = 0; x < w; x += 2 * t) {
+        star(ctx, x + t / 2, y + t / 2, t * 0.16, 5, 0.45);
+        fillStroke(ctx, '#FF7F6E', 3);
+      }
+    ctx.strokeStyle = 'rgba(255,255,255,0.45)';
+    ctx.lineWidth = 3;
+    for (let y = t; y < h; y += 2 * t)
+      for (let x = t; x < w; x += 2 * t)
+        for (const [dx, dy, r] of [
+          [0.7, 0.6, 10],
+          [0.45, 0.85, 6],
+        ]) {
+          ctx.beginPath();
+          ctx.arc(x + dx * t, y + dy * t, r, 0, Math.PI * 2);
+          ctx.stroke();
+        }
   });
   // main menu
   button(kit, 'GPG.png', '#3C9D52', trophy);

@@ -1,10 +1,10 @@
 // Pictures and sounds of the spa: the hall, the massage room, yoga and the pool, the visitor's massage and yoga sheets,
 // the spa outfit, the menu panel, the hearts of the relax-circle game and its meter, and the spa track.
 
-import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT, WEED } from '../kit/draw';
+import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
-import { robe } from '../kit/outfit';
+import { towel } from '../kit/outfit';
 
 const VISITORS = [1, 2, 3, 4];
 const CALM: Pose = { eyes: 'closed', mouth: 'smile', brows: 'flat', glad: true, tail: 0 };
@@ -134,11 +134,12 @@ export default function art(kit: Kit): void {
     // the yoga sheet: three poses (and a spare cell) of square cells
     yogaSheet(kit, `FemAduS-${v}.png`, look);
   }
-  // the spa outfit: one picture over the whole hall figure (a cell half as wide as it is tall): a robe
-  kit.paint('FemShirtSpa.png', 96, 192, (ctx) => {
-    ctx.translate(-48, 0);
-    ctx.scale(1.92, 1.92);
-    robe(ctx, 10, '#FDFEFE', WEED);
+  // the spa outfit: one picture over the whole hall figure (a cell half as wide as it is tall, the
+  // figure's square its whole height): a bath towel wrapped round her and one round her hair
+  kit.paint('FemShirtSpa.png', 256, 512, (ctx) => {
+    ctx.translate(-128, 0);
+    ctx.scale(5.12, 5.12);
+    towel(ctx, '#F8C8D8', '#FFFFFF');
   });
   // the hall's menu panel
   kit.paint('mallboxesPlain.png', 450, 300, (ctx) => {

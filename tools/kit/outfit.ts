@@ -3,7 +3,7 @@
 
 import type { Ctx } from './canvas';
 import { fillStroke } from './draw';
-import { darker, type Look, layout } from './mermaid';
+import { darker, type Look, layout, lighter, OUTLINE } from './mermaid';
 
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
 
@@ -99,18 +99,192 @@ export function glasses(ctx: Ctx, n: number, seated = false): void {
 }
 
 /**
- * A robe over the adult figure's torso, in the figure's 100-unit square: from the shoulders to `hem`
- * units below the waist, with a sash of the given colour at the waist.
+ * A robe over the adult figure's torso, in the figure's 100-unit square: wide sleeves over her upper
+ * arms, a wrap front with a V neck, a sash tied at the side, and a skirt falling `hem` units below the
+ * waist in soft folds. `fill` and `sash` are #RRGGBB colours.
  */
 export function robe(ctx: Ctx, hem: number, fill: string, sash: string): void {
   const L = layout(ADULT);
+  const sw = L.shoulder;
+  const shade = darker(fill, 0.18);
+  const lw = 1.1;
+  // the sleeves, wide at the cuff, behind the body
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(50 + s * sw * 0.7, L.top + 1);
+    ctx.quadraticCurveTo(50 + s * (sw + 2.5), L.top + 0.5, 50 + s * (sw + 4.2), L.top + L.torso * 0.55);
+    ctx.lineTo(50 + s * (sw + 1.2), L.top + L.torso * 0.62);
+    ctx.quadraticCurveTo(50 + s * sw * 0.8, L.top + L.torso * 0.45, 50 + s * sw * 0.72, L.top + L.torso * 0.5);
+    ctx.closePath();
+    fillStroke(ctx, fill, lw);
+    ctx.strokeStyle = shade;
+    ctx.lineWidth = 0.8;
+    ctx.beginPath();
+    ctx.moveTo(50 + s * (sw + 0.5), L.top + 4);
+    ctx.quadraticCurveTo(50 + s * (sw + 2), L.top + L.torso * 0.35, 50 + s * (sw + 2.2), L.top + L.torso * 0.56);
+    ctx.stroke();
+  }
+  // the body: shoulders, in at the waist, out again to the hem
+  const body = () => {
+    ctx.beginPath();
+    ctx.moveTo(50 - sw * 0.95, L.top + 2);
+    ctx.quadraticCurveTo(50 - sw * 0.6, L.top - 1.2, 50 - L.head * 0.4, L.top - 0.5);
+    ctx.lineTo(50, L.top + L.torso * 0.42);
+    ctx.lineTo(50 + L.head * 0.4, L.top - 0.5);
+    ctx.quadraticCurveTo(50 + sw * 0.6, L.top - 1.2, 50 + sw * 0.95, L.top + 2);
+    ctx.quadraticCurveTo(50 + sw * 0.98, L.top + L.torso * 0.6, 50 + sw * 0.8, L.waist);
+    ctx.lineTo(50 + sw * 1.05, L.waist + hem);
+    ctx.quadraticCurveTo(50, L.waist + hem * 1.12, 50 - sw * 1.05, L.waist + hem);
+    ctx.lineTo(50 - sw * 0.8, L.waist);
+    ctx.quadraticCurveTo(50 - sw * 0.98, L.top + L.torso * 0.6, 50 - sw * 0.95, L.top + 2);
+    ctx.closePath();
+  };
+  body();
+  fillStroke(ctx, fill, lw);
+  ctx.save();
+  body();
+  ctx.clip();
+  // a soft shade down her left side and folds in the skirt
+  ctx.fillStyle = shade;
+  ctx.globalAlpha = 0.55;
   ctx.beginPath();
-  ctx.moveTo(50 - L.shoulder * 1.02, L.top + 2);
-  ctx.quadraticCurveTo(50, L.top - 3, 50 + L.shoulder * 1.02, L.top + 2);
-  ctx.lineTo(50 + L.shoulder * 1.08, L.waist + hem);
-  ctx.quadraticCurveTo(50, L.waist + hem * 1.25, 50 - L.shoulder * 1.08, L.waist + hem);
+  ctx.moveTo(50 + sw * 0.55, L.top);
+  ctx.quadraticCurveTo(50 + sw * 0.75, L.waist, 50 + sw * 0.7, L.waist + hem * 1.2);
+  ctx.lineTo(50 + sw * 1.2, L.waist + hem * 1.2);
+  ctx.lineTo(50 + sw * 1.2, L.top);
+  ctx.closePath();
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  ctx.strokeStyle = shade;
+  ctx.lineWidth = 0.8;
+  for (const x of [-0.55, -0.1, 0.4]) {
+    ctx.beginPath();
+    ctx.moveTo(50 + sw * x * 0.8, L.waist + 3);
+    ctx.quadraticCurveTo(50 + sw * x, L.waist + hem * 0.6, 50 + sw * x * 1.15, L.waist + hem);
+    ctx.stroke();
+  }
+  ctx.restore();
+  // the wrap: the left front lies over the right, from the neck down to the sash
+  ctx.strokeStyle = OUTLINE;
+  ctx.lineWidth = 0.9;
+  ctx.beginPath();
+  ctx.moveTo(50, L.top + L.torso * 0.42);
+  ctx.quadraticCurveTo(50 + sw * 0.25, L.top + L.torso * 0.7, 50 + sw * 0.45, L.waist - 1);
+  ctx.stroke();
+  // the collar's trim along the V
+  ctx.strokeStyle = sash;
+  ctx.lineWidth = 1.3;
+  ctx.beginPath();
+  ctx.moveTo(50 - L.head * 0.42, L.top + 0.2);
+  ctx.lineTo(50, L.top + L.torso * 0.42 + 0.6);
+  ctx.lineTo(50 + L.head * 0.42, L.top + 0.2);
+  ctx.stroke();
+  // the sash, knotted on her right with two ends hanging
+  ctx.beginPath();
+  ctx.moveTo(50 - sw * 0.84, L.waist - 3);
+  ctx.lineTo(50 + sw * 0.84, L.waist - 3);
+  ctx.lineTo(50 + sw * 0.86, L.waist + 0.2);
+  ctx.lineTo(50 - sw * 0.86, L.waist + 0.2);
+  ctx.closePath();
+  fillStroke(ctx, sash, 0.9);
+  const kx = 50 - sw * 0.45;
+  for (const [dx, len, turn] of [
+    [-1.2, 9, -0.25],
+    [1.0, 7.5, 0.2],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(kx + dx * 0.6, L.waist);
+    ctx.lineTo(kx + dx * 1.6 + turn * len, L.waist + len);
+    ctx.lineTo(kx + dx * 0.2 + turn * len, L.waist + len + 0.6);
+    ctx.lineTo(kx, L.waist);
+    ctx.closePath();
+    fillStroke(ctx, sash, 0.8);
+  }
+  ctx.beginPath();
+  ctx.ellipse(kx, L.waist - 1.4, 1.6, 2.1, 0, 0, Math.PI * 2);
+  fillStroke(ctx, darker(sash, 0.1), 0.8);
+}
+
+/**
+ * A bath towel wrapped round the adult figure from under her arms to her hips, its corner tucked in at
+ * the front, with a second towel wound round her hair; in the figure's 100-unit square.
+ */
+export function towel(ctx: Ctx, fill: string, band: string): void {
+  const L = layout(ADULT);
+  const sw = L.shoulder;
+  const shade = darker(fill, 0.15);
+  const top = L.top + 2.2;
+  const hem = L.waist + 9;
+  const wrap = () => {
+    ctx.beginPath();
+    ctx.moveTo(50 - sw * 0.93, top + 0.8);
+    ctx.quadraticCurveTo(50, top - 1.2, 50 + sw * 0.93, top + 0.8);
+    ctx.quadraticCurveTo(50 + sw * 0.98, L.top + L.torso * 0.6, 50 + sw * 0.84, L.waist);
+    ctx.lineTo(50 + sw * 0.95, hem);
+    ctx.quadraticCurveTo(50, hem + 1.8, 50 - sw * 0.95, hem);
+    ctx.lineTo(50 - sw * 0.84, L.waist);
+    ctx.quadraticCurveTo(50 - sw * 0.98, L.top + L.torso * 0.6, 50 - sw * 0.93, top + 0.8);
+    ctx.closePath();
+  };
+  wrap();
+  fillStroke(ctx, fill, 1.1);
+  ctx.save();
+  wrap();
+  ctx.clip();
+  // the woven bands along the top and the hem, and the soft terry ribs between
+  ctx.fillStyle = band;
+  ctx.fillRect(30, top + 1.2, 40, 1.6);
+  ctx.fillRect(30, hem - 3.6, 40, 1.6);
+  ctx.strokeStyle = shade;
+  ctx.lineWidth = 0.55;
+  for (let x = 50 - sw; x < 50 + sw; x += 2.4) {
+    ctx.beginPath();
+    ctx.moveTo(x, top + 4.5);
+    ctx.lineTo(x + 0.4, hem - 4.5);
+    ctx.stroke();
+  }
+  ctx.fillStyle = shade;
+  ctx.globalAlpha = 0.5;
+  ctx.fillRect(50 + sw * 0.55, top - 2, sw, hem - top + 4);
+  ctx.globalAlpha = 1;
+  ctx.restore();
+  // the tucked corner: a fold from her chest down to her hip
+  ctx.beginPath();
+  ctx.moveTo(50 - sw * 0.35, top);
+  ctx.lineTo(50 - sw * 0.05, top + 6);
+  ctx.quadraticCurveTo(50 - sw * 0.25, L.waist, 50 - sw * 0.2, hem + 0.6);
+  ctx.lineTo(50 - sw * 0.62, hem);
+  ctx.quadraticCurveTo(50 - sw * 0.55, L.waist - 2, 50 - sw * 0.7, top + 0.8);
+  ctx.closePath();
+  fillStroke(ctx, lighter(fill, 0.3), 0.9);
+  ctx.fillStyle = band;
+  ctx.fillRect(50 - sw * 0.6, hem - 3.6, sw * 0.45, 1.6);
+  // the hair towel: wound round the top of her head, its twist on top
+  const R = L.head;
+  const y = L.headY;
+  ctx.beginPath();
+  ctx.moveTo(50 - R * 1.14, y - R * 0.05);
+  ctx.bezierCurveTo(50 - R * 1.35, y - R * 1.5, 50 + R * 1.35, y - R * 1.5, 50 + R * 1.14, y - R * 0.05);
+  ctx.quadraticCurveTo(50, y - R * 0.62, 50 - R * 1.14, y - R * 0.05);
   ctx.closePath();
   fillStroke(ctx, fill, 1.1);
-  ctx.fillStyle = sash;
-  ctx.fillRect(50 - L.shoulder * 0.82, L.waist - 2.5, L.shoulder * 1.64, 2.5);
+  ctx.strokeStyle = shade;
+  ctx.lineWidth = 0.8;
+  for (const k of [0.45, 0.8]) {
+    ctx.beginPath();
+    ctx.moveTo(50 - R * 1.0, y - R * (0.2 + k * 0.5));
+    ctx.quadraticCurveTo(50, y - R * (0.55 + k * 0.65), 50 + R * 1.0, y - R * (0.2 + k * 0.5));
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.ellipse(50 + R * 0.25, y - R * 1.02, R * 0.4, R * 0.27, -0.3, 0, Math.PI * 2);
+  fillStroke(ctx, fill, 1.1);
+  ctx.fillStyle = band;
+  ctx.beginPath();
+  ctx.moveTo(50 - R * 1.12, y - R * 0.12);
+  ctx.quadraticCurveTo(50, y - R * 0.72, 50 + R * 1.12, y - R * 0.12);
+  ctx.lineTo(50 + R * 1.1, y - R * 0.3);
+  ctx.quadraticCurveTo(50, y - R * 0.9, 50 - R * 1.1, y - R * 0.3);
+  ctx.closePath();
+  ctx.fill();
 }
