@@ -67,6 +67,10 @@ test('with the family switch the map leads to the cemetery, a grave, the afterli
   await tap(page, 'goOutside');
   await advance(page, 2600);
   await expect(page.locator('#map1')).toBeVisible();
+  // the graveyard is drawn on the day layer just where its hot-spot lies
+  const ground = await page.locator('#map1 #mapCemetery').boundingBox();
+  expect(ground).toEqual(await page.locator('#goCemetery').boundingBox());
+  await expect(page.locator('#mapCemetery')).toHaveCSS('background-image', /img\/mapCemetery\.png/);
 
   await tap(page, 'goCemetery');
   await until(page, 'the list', async () => visible(page, 'grave02'));

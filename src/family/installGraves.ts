@@ -29,7 +29,7 @@ function leaveHeaven(): void {
 
 /**
  * With the family switch on, the map gets the cemetery's hot-spot: the left 42 % of its width, from 17 %
- * to 74 % of its height, between the beach strip and the spa corner.
+ * to 74 % of its height, between the beach strip and the spa corner; the cemetery is drawn there.
  */
 export function placeCemeteryEntry(): void {
   if (!has('mapUI') || has('goCemetery')) return;
@@ -38,6 +38,12 @@ export function placeCemeteryEntry(): void {
   spot.className = 'hotSpot';
   el('mapUI').append(spot);
   wireLate(spot);
+  // the graveyard itself is drawn on the day picture's layer, under the dusk and night layers
+  if (has('map1')) {
+    const ground = document.createElement('div');
+    ground.id = 'mapCemetery';
+    el('map1').append(ground);
+  }
 }
 
 export function installGraves(family = familyOn()): void {
