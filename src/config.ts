@@ -32,6 +32,18 @@ export const achievements = {
   heavenVisit: achievementId('HEAVEN_VISIT', 'ach_heaven_visit'),
 };
 
+/** Every achievement by the name a player reads, in the order of the list and of the badge sheet's columns. */
+export const achievementNames: readonly { id: string; name: string }[] = [
+  { id: achievements.visitorArrives, name: 'Visitor arrives by day' },
+  ...achievements.friendship.map((id, i) => ({ id, name: `Friendship with visitor ${i + 1} reaches 100` })),
+  { id: achievements.mallActivity, name: 'Mall activity done' },
+  { id: achievements.spaActivity, name: 'Spa activity done' },
+  { id: achievements.rockScissorsPaperWon, name: 'Rock-scissors-paper match won' },
+  { id: achievements.carGameFinished, name: 'Car game finished' },
+  { id: achievements.wedding, name: 'Wedding' },
+  { id: achievements.heavenVisit, name: 'Heaven visit' },
+];
+
 // ----- web addresses -----
 export const webAddresses = {
   privacyPolicy: adEnv.VITE_PRIVACY_URL ?? 'https://example.com/mermaid-friends/privacy',

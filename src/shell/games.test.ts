@@ -116,16 +116,33 @@ describe('games-service stand-in', () => {
     localStorage.clear();
   });
 
-  it('keeps unlocked achievements in the browser storage and lists them as text in its panel', async () => {
-    const standIn = createGamesStandIn();
+  it('keeps unlocked achievements in the browser storage and lists every one by name with its badge, earned or not', async () => {
+    const names = [
+      { id: 'firstFriend', name: 'First friend' },
+      { id: 'bigDay', name: 'A <i>big</i> day' },
+      { id: 'last', name: 'Last one' },
+    ];
+    const standIn = createGamesStandIn({ names });
     await standIn.unlock('firstFriend');
+    await standIn.unlock('last');
     await standIn.unlock('<b>bold</b>');
     await standIn.unlock('firstFriend');
-    expect(createGamesStandIn().unlocked()).toEqual(['firstFriend', '<b>bold</b>']);
+    expect(createGamesStandIn().unlocked()).toEqual(['firstFriend', 'last', '<b>bold</b>']);
     await standIn.showAchievements();
     const panel = el('gamesStandInPanel');
-    expect(Array.from(panel.querySelectorAll('li'), (li) => li.textContent)).toEqual(['firstFriend', '<b>bold</b>']);
-    expect(panel.querySelector('b')).toBeNull();
+    const rows = Array.from(panel.querySelectorAll('li'), (li) => {
+      const badge = li.querySelector<HTMLElement>('.gsBadge')?.style;
+      return [li.textContent, li.className, badge?.backgroundPosition, badge?.backgroundSize];
+    });
+    // one sheet column per named achievement, the earned badge in its top row; an id the list does not
+    // name shows by itself, as text
+    expect(rows).toEqual([
+      ['First friend', 'gsEarned', '0% 0%', '300% 200%'],
+      ['A <i>big</i> day', 'gsLocked', '50% 100%', '300% 200%'],
+      ['Last one', 'gsEarned', '100% 0%', '300% 200%'],
+      ['<b>bold</b>', 'gsEarned', '', ''],
+    ]);
+    expect(panel.querySelector('b, i')).toBeNull();
     el('gamesStandInPanelClose').dispatchEvent(new Event('pointerdown'));
     expect(document.getElementById('gamesStandInPanel')).toBeNull();
   });

@@ -296,6 +296,8 @@ export default function art(kit: Kit): void {
     ['yes.png', 'YES', '#3CAA50'],
     ['no.png', 'NO', '#C83C3C'],
     ['okD.png', 'OK', '#3C78D2'],
+    // the close button of the games service's achievements list in a browser
+    ['closeD.png', 'CLOSE', '#3C78D2'],
   ] as const)
     kit.paint(name, 250, 110, (ctx) => {
       roundRect(ctx, 5, 5, 240, 100, 30);
