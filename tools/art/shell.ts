@@ -149,32 +149,38 @@ function toggle(kit: Kit, name: string, on: boolean): void {
 export default function art(kit: Kit): void {
   // title
   // the title's beach, logos and background pictures are made with the start-up art
-  // the dark veil of the wait box, the rock-scissors-paper score and the date's tutorial: deep water with
-  // starfish and bubbles, drawn at a full window's size (the tutorial shows it over the whole screen) and
-  // seamless across its edges where the wait box repeats it
+  // the dark veil of the wait box, the rock-scissors-paper score and the date's tutorial: see-through deep
+  // water with soft light from above and a few bubbles, drawn at a full window's size (each shows it over
+  // the whole screen), calm enough for words on it
   kit.paint('gsOld.png', 1920, 1200, (ctx) => {
-    const [w, h, t] = [1920, 1200, 120];
-    ctx.fillStyle = '#1B4F72';
+    const [w, h] = [1920, 1200];
+    const water = ctx.createLinearGradient(0, 0, 0, h);
+    water.addColorStop(0, 'rgba(33, 97, 140, 0.78)');
+    water.addColorStop(1, 'rgba(21, 67, 96, 0.9)');
+    ctx.fillStyle = water;
     ctx.fillRect(0, 0, w, h);
-    ctx.fillStyle = '#21618C';
-    for (let y = 0; y < h; y += t) for (let x = (y / t) % 2 ? t : 0; x < w; x += 2 * t) ctx.fillRect(x, y, t, t);
-    for (let y = 0; y < h; y += 2 * t)
-      for (let x = 0; x < w; x += 2 * t) {
-        star(ctx, x + t / 2, y + t / 2, t * 0.16, 5, 0.45);
-        fillStroke(ctx, '#FF7F6E', 3);
-      }
-    ctx.strokeStyle = 'rgba(255,255,255,0.45)';
-    ctx.lineWidth = 3;
-    for (let y = t; y < h; y += 2 * t)
-      for (let x = t; x < w; x += 2 * t)
-        for (const [dx, dy, r] of [
-          [0.7, 0.6, 10],
-          [0.45, 0.85, 6],
-        ]) {
-          ctx.beginPath();
-          ctx.arc(x + dx * t, y + dy * t, r, 0, Math.PI * 2);
-          ctx.stroke();
-        }
+    ctx.fillStyle = 'rgba(174, 214, 241, 0.08)';
+    for (const [x, spread] of [
+      [0.2, 0.08],
+      [0.45, 0.05],
+      [0.7, 0.09],
+      [0.9, 0.04],
+    ]) {
+      ctx.beginPath();
+      ctx.moveTo(w * (x - spread / 3), 0);
+      ctx.lineTo(w * (x + spread / 3), 0);
+      ctx.lineTo(w * (x + spread - 0.1), h);
+      ctx.lineTo(w * (x - spread - 0.1), h);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+    ctx.lineWidth = 4;
+    for (let i = 0; i < 24; i++) {
+      ctx.beginPath();
+      ctx.arc(((i * 397) % 1000) * (w / 1000), ((i * 631) % 1000) * (h / 1000), 8 + (i % 4) * 5, 0, Math.PI * 2);
+      ctx.stroke();
+    }
   });
   // main menu
   button(kit, 'GPG.png', '#3C9D52', trophy);
