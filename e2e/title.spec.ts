@@ -104,3 +104,32 @@ test('on Android the title tap shows the stand-in ad, and closing it opens the m
   await expect(page.locator('#boxoffice')).toBeHidden();
   await expect(page.locator('#mygameselecz')).toBeVisible();
 });
+
+test('the achievements button lists every achievement by name with its badge, earned or not, and Close shuts it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.evaluate(() =>
+    localStorage.setItem('gamesStandIn.achievements', JSON.stringify(['ach_visitor_arrives', 'ach_heaven_visit'])),
+  );
+  await showTitle(page);
+  await page.locator('#tapToStartz').click();
+  await page.clock.runFor(2000);
+  await page.locator('#showGPG').click();
+  await page.clock.runFor(500);
+  const rows = page.locator('#gamesStandInPanel li');
+  await expect(rows).toHaveCount(11);
+  await expect(rows.first()).toHaveText('Visitor arrives by day');
+  await expect(rows.first()).toHaveClass('gsEarned');
+  await expect(rows.nth(1)).toHaveText('Friendship with visitor 1 reaches 100');
+  await expect(rows.nth(1)).toHaveClass('gsLocked');
+  await expect(rows.last()).toHaveText('Heaven visit');
+  await expect(rows.last()).toHaveClass('gsEarned');
+  // the badges and the Close button are pictures the page has loaded
+  expect(await page.evaluate(async () => (await fetch('img/badges.png')).ok)).toBe(true);
+  await expect(rows.last().locator('.gsBadge')).toHaveCSS('background-position', '100% 0%');
+  expect(await page.locator('#gamesStandInPanelClose').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(250);
+  await page.locator('#gamesStandInPanelClose').click();
+  await expect(page.locator('#gamesStandInPanel')).toHaveCount(0);
+});
