@@ -6,13 +6,13 @@ import { byClass, css, fadeIn, fadeOut, hide, setText, show } from '../lib/page'
 import { later } from '../lib/timers';
 import { freezeMap, scrollWindow, unfreezeMap } from '../outside/map';
 import { earn } from '../shell/achievements';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { denied, playEffect, setSource } from '../shell/sound';
-import { DENIED_SOUND } from '../shell/soundFiles';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { openDialog } from '../speech/dialog';
 import { heavenSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { denied, playEffect, setSource } from '../stage/sound';
+import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { readByAddress } from '../state/writePipeline';
 import { graveFile, graveyardBackDown, parseGrave, sayinGoodbye } from './burial';

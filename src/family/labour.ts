@@ -3,10 +3,10 @@
 
 import { css, el, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { completeLine, stopTyping } from '../speech/bubble';
 import { type FigureSet, mallSet, petroomSet } from '../speech/figures';
+import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { mybabyiscoming } from './birth';
 

@@ -1,13 +1,5 @@
 // The first-aid room: two bobbing tablet slots before a cup of medicine; the right two tablets cure her.
 
-import { rand } from '../lib/clock';
-import { css, el } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -23,7 +15,15 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from './activity';
+} from '../activity/activity';
+import { rand } from '../lib/clock';
+import { css, el } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 
 export const DRINKING_SOUND = 'img/drinking.mp3';
 export const SHAPE_COUNT = 4;

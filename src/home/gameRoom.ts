@@ -1,12 +1,12 @@
 // The game room: the choice between rock-scissors-paper and the car game, with two arrows and Enter.
 // It has no way back to the pet room; starting a game is the only way on.
 
+import { enterUnderCurtain, fadeCurtainOut } from '../activity/activity';
 import { hide, show } from '../lib/page';
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
-import { enterUnderCurtain, fadeCurtainOut } from './activity';
 import { carsandobstacles } from './carGame';
 import { rockscissorspaper } from './rockScissorsPaper';
 

@@ -1,11 +1,11 @@
 // What the two games share: their start under the curtain with the room flags and effect players set,
 // and the pause of their second effect player on the way out.
 
+import { DENIED_SOUND, enterUnderCurtain } from '../activity/activity';
 import { hide } from '../lib/page';
-import { pausePlayer, setSource } from '../shell/sound';
-import { PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { pausePlayer, setSource } from '../stage/sound';
+import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
-import { DENIED_SOUND, enterUnderCurtain } from './activity';
 
 export const PING_SOUND = 'img/gamePing.mp3';
 export const BUTTON_SOUND = 'img/gameButton.mp3';

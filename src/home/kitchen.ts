@@ -1,14 +1,7 @@
 // The kitchen: the visitor sits behind a plate, the player picks one of five dishes and serves it.
 
-import { byClass, css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
-import { kitchenAniFront } from '../speech/seatedFlick';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
+  CHEWING_SOUND,
   CHIME_SOUND,
   CLICK_SOUND,
   CLOSING_SOUND_AT_MS,
@@ -23,9 +16,16 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from './activity';
+} from '../activity/activity';
+import { byClass, css, el, hide, show } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { kitchenAniFront } from '../speech/seatedFlick';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 
-export const CHEWING_SOUND = 'img/chewing.mp3';
 export const DISH_COUNT = 5;
 const SEATED_STEP_MS = 62.25; // one frame of the chewing, as fast as the seated flick
 const HEARTS_STEP_MS = 250;

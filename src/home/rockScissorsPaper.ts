@@ -2,16 +2,16 @@
 // without pause; the halt tap lets each finish its step, and the cards in view are judged 1000 ms after
 // both have stopped. Nothing is drawn at random: both cards follow from the moment of the halt.
 
+import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from '../activity/activity';
 import { achievements } from '../config';
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
-import { flipAPage } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from './activity';
 import { enterGame, pauseGameEffect } from './gameStart';
 
 export const REELS_START_MS = 2000; // the reels start when the curtain has faded

@@ -1,13 +1,6 @@
 // The shower: the visitor under the running water, cleanliness to 100 and the record saved; at home it
 // ends on the wardrobe's dressing page, in the beach-form room it goes straight to the stats screen.
 
-import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { updateStats } from '../petroom/stats';
-import { flipAPage, liftCurtain } from '../shell/curtain';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -16,8 +9,15 @@ import {
   enterUnderCurtain,
   menuBarFor,
   stopHomeMusic,
-} from './activity';
-import { hallSheet, makeAShirt } from './outfits';
+} from '../activity/activity';
+import { hallSheet, makeAShirt } from '../activity/outfits';
+import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { updateStats } from '../petroom/stats';
+import { flipAPage, liftCurtain } from '../stage/curtain';
+import { pausePlayer, playEffect, playMusic, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 import {
   animateBathForth,
   dressingFrames,

@@ -1,16 +1,6 @@
 // The wardrobe: the changing scene of every trip out with an awake visitor, the dress chooser page with
 // its idle loop and OK marks, shared with the end of the shower at home.
 
-import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
-import { goingOutsideB } from '../outside/map';
-import { mypetroom } from '../petroom/room';
-import { updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { stopAnimations } from '../speech/animations';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -21,8 +11,18 @@ import {
   narrate,
   refused,
   stopHomeMusic,
-} from './activity';
-import { hallSheet, makeAShirt, NO_OUTFIT } from './outfits';
+} from '../activity/activity';
+import { hallSheet, makeAShirt, NO_OUTFIT } from '../activity/outfits';
+import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
+import { cancel, later } from '../lib/timers';
+import { mypetroom } from '../petroom/room';
+import { updateStats } from '../petroom/stats';
+import { stopAnimations } from '../speech/animations';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, playMusic, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { handOver } from '../state/handovers';
+import { latchedSave } from '../state/writePipeline';
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
 export const NO_DRESS_LINE = 'You have to choose a dress first.';
@@ -236,7 +236,7 @@ export function shirtOkDown(): void {
     return;
   }
   acceptedOk(() => {
-    if (g.dressup === 1) goingOutsideB();
+    if (g.dressup === 1) handOver('goingOutsideB');
     else updateStats();
   });
 }

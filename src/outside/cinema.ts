@@ -4,11 +4,11 @@
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
 import { stopAnimations } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { fill } from '../speech/text';
+import { pausePlayer, playEffect, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { NEED_AT, saveVisitorRecord, walkStep } from './allPets';
 

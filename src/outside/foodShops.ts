@@ -2,6 +2,7 @@
 // orders the one shown; the eating happens behind the curtain and the stats screen leads back to the hall.
 
 import {
+  CHEWING_SOUND,
   CHIME_SOUND,
   CLICK_SOUND,
   CLOSING_SOUND_AT_MS,
@@ -11,13 +12,12 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from '../home/activity';
-import { CHEWING_SOUND } from '../home/kitchen';
+} from '../activity/activity';
 import { css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { icecreamSlicez, pizzaSlicez, saveVisitorRecord } from './allPets';
 

@@ -1,8 +1,8 @@
 // What the mall's and the spa's halls share when they open: every other scene's flag cleared, and the
 // map's sounds on the effect players (the second is the denied sound, the third the click).
 
-import { setSource } from '../shell/sound';
-import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { setSource } from '../stage/sound';
+import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 
 /** Marks the hall `hall` as the scene (the other hall's flag cleared) and points the players at the map's sounds. */

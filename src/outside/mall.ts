@@ -1,16 +1,16 @@
 // The mall hall: the way in from the map within the opening hours, the hall with the visitor and the
 // paged shop picker, the closing clock that sends the player back to the map at 23:00, and the way out.
 
-import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../home/outfits';
+import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect, playMusic } from '../shell/sound';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect, playMusic } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { precinema } from './cinema';

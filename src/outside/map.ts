@@ -6,10 +6,10 @@ import { cancel, every, later } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
-import { flipAPage } from '../shell/curtain';
-import { denied, pausePlayer, playEffect, setSource } from '../shell/sound';
-import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
 import { stopAnimations } from '../speech/animations';
+import { flipAPage } from '../stage/curtain';
+import { denied, pausePlayer, playEffect, setSource } from '../stage/sound';
+import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 

@@ -4,12 +4,12 @@
 import { css, fadeOut, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { BONUS_CHIME } from '../petroom/stats';
-import { countdown } from '../shell/countdown';
-import { playMusic, setSource } from '../shell/sound';
-import { DENIED_SOUND } from '../shell/soundFiles';
 import { stopAnimations } from '../speech/animations';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { countdown } from '../stage/countdown';
+import { playMusic, setSource } from '../stage/sound';
+import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { startmassaging } from './hearts';
 import { enterSpaActivity, frameSheet, SPA_TRACK } from './spaActivity';

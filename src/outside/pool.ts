@@ -4,9 +4,9 @@
 import { fadeIn, fadeOut, hide } from '../lib/page';
 import { later } from '../lib/timers';
 import { DIVE_IN, WATER_SWIRL } from '../petroom/sounds';
-import { pausePlayer, playEffect } from '../shell/sound';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { pausePlayer, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, spaActivityEnd } from './spaActivity';
 

@@ -1,15 +1,15 @@
 // The spa hall: its paged menu of massage, yoga and the pool, the spa outfit on the visitor, the asleep
 // notice, and the way back to the map.
 
-import { glassesSheet, makeAShirt } from '../home/outfits';
+import { glassesSheet, makeAShirt } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { animateMainForth } from '../speech/animations';
 import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { openHall } from './hall';
 import { goingOutside, hideMap } from './map';

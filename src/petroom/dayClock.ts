@@ -3,8 +3,8 @@
 
 import { css, el, fadeTo, hide, isShown, show, stopFade } from '../lib/page';
 import { later } from '../lib/timers';
-import { playEffect } from '../shell/sound';
 import { animateYawnForth } from '../speech/animations';
+import { playEffect } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';

@@ -2,9 +2,9 @@
 // that the record reader continues into.
 
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { onDismiss, onLineEnd } from '../speech/followups';
+import { flipAPage } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';

@@ -3,11 +3,11 @@
 
 import { byClass, css, el, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { denied, playEffect } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
+import { flipAPage } from '../stage/curtain';
+import { denied, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';

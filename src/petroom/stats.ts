@@ -5,7 +5,7 @@ import { achievements } from '../config';
 import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { earnyourprize } from '../shell/achievements';
-import { denied, playEffect, setSource } from '../shell/sound';
+import { denied, playEffect, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';

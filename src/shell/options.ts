@@ -3,14 +3,14 @@
 
 import { hide, onDown, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
+import { safePlay, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
+import { laghatFound, linguisticMaker } from '../state/language';
 import { thingschanged } from '../state/writePipeline';
 import { loginsocialService, logoutsocialService } from './games';
-import { laghatFound, linguisticMaker } from './language';
 import { cancelAllNotifications, scheduleDailyReminder } from './notifications';
 import { HOME_TRACK_SRC, OCEAN_SRC, PAGE_FLIP_SRC, pageFlipSound } from './shellSounds';
-import { safePlay, setSource } from './sound';
 
 const PREVIEW_MS = 3000; // the music switch plays 3 s of the home-activity track
 

@@ -1,8 +1,8 @@
 // The sound files of the shell's screens, and the page-flip sound of their buttons.
 
+import { playEffect } from '../stage/sound';
+import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
-import { playEffect } from './sound';
-import { PAGE_FLIP_SOUND } from './soundFiles';
 
 // the start-up's page flip: a second file whose name differed only in case was lost on some file systems
 export const PAGE_FLIP_SRC = PAGE_FLIP_SOUND;

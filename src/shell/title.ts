@@ -6,16 +6,16 @@ import { fadeIn, fadeOut, hide, onDown, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { services } from '../platform/index';
 import { clearNameField, onAnswer, openDialog, typedName } from '../speech/dialog';
+import { fadeToWhite } from '../stage/curtain';
+import { denied, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { fetchGameFile } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { loadTitleAd } from './ads';
-import { fadeToWhite } from './curtain';
 import { loginsocialService } from './games';
 import { scheduleDailyReminder } from './notifications';
 import { allshowOptz } from './options';
 import { DENIED_SRC, pageFlipSound } from './shellSounds';
-import { denied, setSource } from './sound';
 
 const BLACK_FADE_MS = 1000; // the black screen fades in over the title and out over the menu
 const MENU_AT_MS = 1000; // the platform is read and the menu (or the ad) follows 1 s after the tap

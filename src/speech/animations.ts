@@ -3,7 +3,7 @@
 
 import { hide } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { playEffect } from '../shell/sound';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { completeLine } from './bubble';
 import { cell, type FigureSet, idleSet, petroomSet, showOnly, talkSet } from './figures';

@@ -2,7 +2,7 @@
 // every scene at once, and the three families of option tiles (dresses, glasses, swim suits).
 
 import { byClass, css, hide, show } from '../lib/page';
-import { playEffect } from '../shell/sound';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { refused } from './activity';
 
