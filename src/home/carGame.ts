@@ -21,7 +21,7 @@ import { flipAPage } from '../stage/curtain';
 import { playEffect, playMusic, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { enterGame, pauseGameEffect } from './gameStart';
+import { enterGame, GAME_PLAYERS, pauseGameEffect } from './gameStart';
 
 export const CRASH_SOUND = 'img/carCrash.mp3';
 
@@ -130,7 +130,7 @@ function crashDisplay(): void {
   g.imhit = 2;
   hide('siyaara1');
   show('siyaara2');
-  playEffect('soundBitez2');
+  playEffect(GAME_PLAYERS.own);
   cancel(g.batallion8);
   g.batallion8 = later(CRASH_OUTCOME_MS, crashOutcome);
 }

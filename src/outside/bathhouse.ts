@@ -14,7 +14,7 @@ import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { prebath } from './allPets';
-import { freezeMap } from './map';
+import { freezeMap, MAP_PLAYERS } from './map';
 
 export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
@@ -34,7 +34,7 @@ export function goBathDown(): void {
     .then((name) => {
       g.ayaDevice = name;
       if (name === 'Android') {
-        playEffect('soundBitez3');
+        playEffect(MAP_PLAYERS.chime);
         g.whereWasI = 'bathhouse';
         rewardAds();
       } else {

@@ -91,12 +91,12 @@ function completeLine(): void {
 
 // ----- step 4: timers and players -----
 const ROOM_SOUNDS = [
-  ['soundBitez', sounds.PAGE_FLIP],
-  ['soundBitez2', sounds.YAWN],
-  ['soundBitez3', sounds.SELECTION_CHIME],
-  ['soundBitez4', sounds.DENIED],
-  ['soundBitez5', sounds.LIGHT_SWITCH],
-  ['soundBitez6', sounds.SCREAM],
+  [sounds.ROOM_PLAYERS.pageFlip, sounds.PAGE_FLIP],
+  [sounds.ROOM_PLAYERS.yawn, sounds.YAWN],
+  [sounds.ROOM_PLAYERS.chime, sounds.SELECTION_CHIME],
+  [sounds.ROOM_PLAYERS.denied, sounds.DENIED],
+  [sounds.ROOM_PLAYERS.lightSwitch, sounds.LIGHT_SWITCH],
+  [sounds.ROOM_PLAYERS.scream, sounds.SCREAM],
   ['discoz', sounds.BABBLE],
   ['discoz2', sounds.BABBLE],
 ] as const;

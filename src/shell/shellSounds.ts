@@ -1,6 +1,6 @@
 // The sound files of the shell's screens, and the page-flip sound of their buttons.
 
-import { playEffect } from '../stage/sound';
+import { playEffect, type SoundRoles } from '../stage/sound';
 import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 
@@ -10,8 +10,14 @@ export const DENIED_SRC = 'img/denied.mp3';
 export const OCEAN_SRC = 'img/ocean.mp3';
 export const HOME_TRACK_SRC = 'img/homeTrack.mp3';
 
-/** `soundBitez` stops whatever it played and turns a page, under the sound switch. */
+/** The shell screens' effect players by role. */
+export const SHELL_PLAYERS = {
+  pageFlip: 'soundBitez',
+  denied: 'soundBitez4',
+} as const satisfies SoundRoles;
+
+/** The page-flip player stops whatever it played and turns a page, under the sound switch. */
 export function pageFlipSound(): void {
-  g.soundBitez?.pause();
-  playEffect('soundBitez', PAGE_FLIP_SRC);
+  g[SHELL_PLAYERS.pageFlip]?.pause();
+  playEffect(SHELL_PLAYERS.pageFlip, PAGE_FLIP_SRC);
 }
