@@ -3,7 +3,6 @@
 // panel drawn like the game's own, listing every achievement by its name with its badge, earned or not.
 // A native plugin can take its place behind the same interface.
 
-import { achievementNames } from '../config';
 import type { GamesService } from './games';
 
 const ACHIEVEMENTS_KEY = 'gamesStandIn.achievements';
@@ -116,7 +115,13 @@ function showPanel(names: readonly AchievementName[], earned: string[]): void {
   document.body.append(panel);
 }
 
-export const gamesStandIn: GamesService = createGamesStandIn({
+const pageOptions: StandInOptions = {
   failSignIn: typeof location === 'undefined' ? undefined : failFromAddress(location.search),
-  names: achievementNames,
-});
+};
+
+export const gamesStandIn: GamesService = createGamesStandIn(pageOptions);
+
+/** Gives the page's stand-in the achievements its list names (the game's own settings, set at start-up). */
+export function nameAchievements(names: readonly AchievementName[]): void {
+  pageOptions.names = names;
+}

@@ -5,6 +5,7 @@ import { layout } from '../kit/mermaid';
 import { pixels } from '../kit/pixels';
 import art from './cemetery';
 import gamesArt from './games';
+import mapArt from './map';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
@@ -18,6 +19,7 @@ describe('graveyard, cemetery and afterlife art', () => {
     const kit = new Kit();
     art(kit);
     gamesArt(kit); // the page arrows
+    mapArt(kit); // the cemetery's ground on the map
     for (const m of kit.made) made.add(`img/${m.name}`);
     const named = [
       ...regionOf(pageText).matchAll(/src="(img\/[^"]+)"/g),
@@ -29,7 +31,7 @@ describe('graveyard, cemetery and afterlife art', () => {
     named.push('img/graveview.png', 'img/heavenRop.png');
     for (const s of ['Mal', 'Fem']) for (const h of [5, 6]) named.push(`img/${s}Adu-${h}.png`);
     for (const name of named) expect(made.has(name), name).toBe(true);
-  });
+  }, 60_000); // draws the whole map too
 
   it('puts the robe on the figure: each cell covers the torso in its lower half, and nothing above the shoulders', () => {
     const kit = new Kit();

@@ -8,6 +8,7 @@ import petroom from './petroom';
 import shell from './shell';
 import spa from './spa';
 import speech from './speech';
+import wedding from './wedding';
 
 const root = join(__dirname, '..', '..');
 const read = (p: string) => readFileSync(join(root, p), 'utf8');
@@ -15,7 +16,7 @@ const region = (text: string) => text.slice(text.indexOf('===== family'), text.i
 
 it('makes every picture and sound the date and the wedding name', () => {
   const kit = new Kit();
-  for (const art of [family, home, petroom, petlife, shell, spa, speech]) art(kit);
+  for (const art of [family, home, petroom, petlife, shell, spa, speech, wedding]) art(kit);
   const made = new Set(kit.made.map((m) => `img/${m.name}`));
   const named = [
     ...region(read('www/index.html')).matchAll(/src="(img\/[^"]+)"/g),
