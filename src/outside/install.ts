@@ -1,6 +1,6 @@
 // Binds the map's controls and its scrolling, and registers the lines that lead back to it.
 
-import { onDown } from '../lib/page';
+import { onDown, onTap } from '../lib/page';
 import { later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { onLineEnd } from '../speech/followups';
@@ -32,9 +32,9 @@ function leaveBeachLineEnded(): void {
 
 export function installOutside(): void {
   onDown('goOutside', goOutsideDown);
-  onDown('goBeach', goBeachDown);
-  onDown('goSpa', goSpaDown);
-  onDown('goHome', goHomeDown);
+  onTap('goBeach', goBeachDown);
+  onTap('goSpa', goSpaDown);
+  onTap('goHome', goHomeDown);
   installMapScrolling();
   for (const line of LEAVE_BEACH_LINES) onLineEnd(line, leaveBeachLineEnded);
 }
