@@ -47,12 +47,58 @@ describe('page helpers', () => {
     }
 
     it.each<[string, Step[], number]>([
-      ['released in place', [['down', 100, 100], ['up', 100, 100]], 1],
-      ['released within a few pixels', [['down', 100, 100], ['move', 106, 104], ['up', 107, 105]], 1],
-      ['released after 499 ms', [['down', 100, 100], ['wait', 499], ['up', 100, 100]], 1],
-      ['held for 500 ms', [['down', 100, 100], ['wait', 500], ['up', 100, 100]], 0],
-      ['dragged away and back', [['down', 100, 100], ['move', 160, 100], ['up', 100, 100]], 0],
-      ['released further away', [['down', 100, 100], ['up', 100, 120]], 0],
+      [
+        'released in place',
+        [
+          ['down', 100, 100],
+          ['up', 100, 100],
+        ],
+        1,
+      ],
+      [
+        'released within a few pixels',
+        [
+          ['down', 100, 100],
+          ['move', 106, 104],
+          ['up', 107, 105],
+        ],
+        1,
+      ],
+      [
+        'released after 499 ms',
+        [
+          ['down', 100, 100],
+          ['wait', 499],
+          ['up', 100, 100],
+        ],
+        1,
+      ],
+      [
+        'held for 500 ms',
+        [
+          ['down', 100, 100],
+          ['wait', 500],
+          ['up', 100, 100],
+        ],
+        0,
+      ],
+      [
+        'dragged away and back',
+        [
+          ['down', 100, 100],
+          ['move', 160, 100],
+          ['up', 100, 100],
+        ],
+        0,
+      ],
+      [
+        'released further away',
+        [
+          ['down', 100, 100],
+          ['up', 100, 120],
+        ],
+        0,
+      ],
       ['pressed without a release', [['down', 100, 100]], 0],
     ])('%s', (_name, steps, taps) => {
       const bound = document.createElement('div');

@@ -173,20 +173,72 @@ function layoutButtonColumns(W: number, H: number): void {
   css(el('leavelevel'), { right });
 }
 
-/** Top of a menu bar at its page: 74u for page 1 and 155u higher per page, u one design pixel of a bar. */
-export function menuBarTop(W: number, page: number): number {
+// The menu bar is 15 % of the window wide; its pictures are drawn 222 wide, with the arrows 74 high, a
+// tile 155 and an OK mark 127, so u = 0.15W/222 is one pixel of those pictures.
+const ARROW_U = 74;
+const TILE_U = 155;
+const OK_MARK_U = 127;
+const TILE_WIDTH_U = 222;
+
+/** The activities' columns have their OK mark under the down arrow; the pet room's column has none. */
+export function columnHasOkMark(): boolean {
+  return g.bathroom === 1 || g.kitchen === 1 || g.dressup === 1 || g.havingfun === 1 || g.medicine === 1;
+}
+
+export interface MenuColumn {
+  /** the up arrow's height: the column's page 1 starts under it */
+  arrow: number;
+  /** the lower end of the space in view, above the down arrow (and the OK mark) */
+  viewBottom: number;
+  /** a tile's height, which is also the step of one page */
+  tile: number;
+  /** a tile's width, the picture's own proportion: at most the bar's width */
+  tileWidth: number;
+}
+
+/**
+ * The column between the arrows holds a whole number of tiles: as many as the drawn size would show,
+ * rounded up, each shrunk to fill the space exactly. No tile then lies half under an arrow or the OK
+ * mark, whatever the window's proportion.
+ */
+export function menuColumn(W: number, H: number, withOkMark: boolean): MenuColumn {
   const u = (0.15 * W) / 222;
-  return 74 * u - 155 * u * (page - 1);
+  const arrow = ARROW_U * u;
+  const viewBottom = H - arrow - (withOkMark ? OK_MARK_U * u : 0);
+  const space = viewBottom - arrow;
+  const drawn = TILE_U * u;
+  // a hair of tolerance keeps an exact fit from counting one tile more
+  const count = Math.max(1, Math.ceil(space / drawn - 1e-9));
+  const tile = space > 0 ? Math.min(drawn, space / count) : drawn;
+  return { arrow, viewBottom, tile, tileWidth: tile * (TILE_WIDTH_U / TILE_U) };
+}
+
+/** Top of a menu bar at its page: under the up arrow for page 1 and one tile higher per further page. */
+export function menuBarTop(W: number, H: number, page: number, withOkMark: boolean): number {
+  const c = menuColumn(W, H, withOkMark);
+  return c.arrow - c.tile * (page - 1);
 }
 
 /** The room menu bar and the shirt bar at their current pages; the bars' entries call this too. */
 export function layoutMenuBars(): void {
   const W = g.neoW;
-  if (W === undefined) return;
-  g.menuUpDownTop = menuBarTop(W, g.menuUpDownPg);
+  const H = g.neoH;
+  if (W === undefined || H === undefined) return;
+  g.menuUpDownTop = menuBarTop(W, H, g.menuUpDownPg, columnHasOkMark());
   css(el('gameBar2'), { top: g.menuUpDownTop });
-  g.menuUpDownShrTop = menuBarTop(W, g.menuUpDownShrPg);
+  g.menuUpDownShrTop = menuBarTop(W, H, g.menuUpDownShrPg, false);
   css(el('bathroomBar2'), { top: g.menuUpDownShrTop });
+}
+
+/** The pet room's tiles and the activities' tiles, each sized for their own column. */
+function layoutMenuTiles(W: number, H: number): void {
+  for (const [cls, withOkMark] of [
+    ['roomTile', false],
+    ['homeTile', true],
+  ] as const) {
+    const c = menuColumn(W, H, withOkMark);
+    apply(`.${cls}`, { width: c.tileWidth, height: c.tile });
+  }
 }
 
 /** The kitchen's pet frames sit lower for the small age stages, only while the kitchen is open. */
@@ -224,6 +276,7 @@ function layoutPass(): void {
   g.petToRoom = (W - H - H / 2) / 2;
   for (const [target, props] of rules) apply(target, props(W, H));
   layoutButtonColumns(W, H);
+  layoutMenuTiles(W, H);
   layoutMenuBars();
   layoutKitchenOffsets();
   layoutGameRoom();
