@@ -23,6 +23,20 @@ const roomLeft = (W: number, H: number): number => (W - H - H / 2) / 2 - H / 2 -
 const centred = (W: number, width: number): number => (W - width) / 2;
 const tile = (H: number) => (H / 4) * (202 / 75);
 
+// The speech bubble. Its font follows the smaller of the two scales, so a short, wide window does not
+// get a font its height cannot hold; a character of the pixel font is 1 em wide, so the bubble's line
+// then always holds at least 38 of them (85 % of the width, of which the text column takes 79 %).
+// The game's longest line, with a name of 20 characters, wraps to 5 such lines; the bubble is made
+// tall enough for them and is never lower than its drawn 17.5 % of the window.
+const BUBBLE_LINES = 5;
+const BUBBLE_LINE_HEIGHT = '1.25';
+export const bubbleFont = (W: number, H: number): number => 24 * Math.min(W / 1366, H / 768);
+export function bubbleHeight(W: number, H: number): number {
+  const f = bubbleFont(W, H);
+  const text = BUBBLE_LINES * Number(BUBBLE_LINE_HEIGHT) * f;
+  return Math.max(0.175 * H, (12.5 * W) / 800 + text + 0.5 * f);
+}
+
 // Rules that depend on the window size alone; no element gets two values for one property.
 const rules: readonly Rule[] = [
   // title
@@ -44,6 +58,8 @@ const rules: readonly Rule[] = [
   ['.txtBxz', (_W, H) => ({ height: (3 * H) / 16 })],
   ['.DButtonz', (_W, H) => ({ width: (H / 2) * (125 / 200) })],
   ['.whatisayspacer', (W) => ({ height: (12.5 * W) / 800 })],
+  ['#whatisay', (W, H) => ({ fontSize: bubbleFont(W, H), lineHeight: BUBBLE_LINE_HEIGHT })],
+  ['#whatisayC', (W, H) => ({ height: bubbleHeight(W, H) })],
   // pet room, stats screen, room backgrounds
   ...['#BGGame', '#baraa1', '#baraa2', '#baraa3', '#petStatsXC'].map(
     (t): Rule => [t, (W, H) => ({ width: 3 * H, height: H, left: roomLeft(W, H) })],
