@@ -217,16 +217,31 @@ export interface MenuColumn {
  * rounded up, each shrunk to fill the space exactly. No tile then lies half under an arrow or the OK
  * mark, whatever the window's proportion.
  */
-export function menuColumn(W: number, H: number, withOkMark: boolean): MenuColumn {
+export function menuColumn(W: number, H: number, withOkMark: boolean, bottomInset = safeBottom): MenuColumn {
   const u = (0.15 * W) / 222;
   const arrow = ARROW_U * u;
-  const viewBottom = H - arrow - (withOkMark ? OK_MARK_U * u : 0);
+  const viewBottom = H - bottomInset - arrow - (withOkMark ? OK_MARK_U * u : 0);
   const space = viewBottom - arrow;
   const drawn = TILE_U * u;
   // a hair of tolerance keeps an exact fit from counting one tile more
   const count = Math.max(1, Math.ceil(space / drawn - 1e-9));
   const tile = space > 0 ? Math.min(drawn, space / count) : drawn;
   return { arrow, viewBottom, tile, tileWidth: tile * (TILE_WIDTH_U / TILE_U) };
+}
+
+/** The bottom inset of the safe area (a phone's display cut-out or home bar), as of the last pass. */
+let safeBottom = 0;
+
+/** Reads the safe area's bottom inset from the style sheet, through a probe that is never seen. */
+function readSafeBottom(): number {
+  let probe = document.getElementById('safeAreaProbe');
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.id = 'safeAreaProbe';
+    document.body.append(probe);
+  }
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
+  return Number.isFinite(inset) && inset > 0 ? inset : 0;
 }
 
 /** Top of a menu bar at its page: under the up arrow for page 1 and one tile higher per further page. */
@@ -290,6 +305,7 @@ function layoutPass(): void {
   const W = g.neoW as number;
   const H = g.neoH as number;
   g.petToRoom = (W - H - H / 2) / 2;
+  safeBottom = readSafeBottom();
   for (const [target, props] of rules) apply(target, props(W, H));
   layoutButtonColumns(W, H);
   layoutMenuTiles(W, H);
