@@ -37,6 +37,25 @@ export function bubbleHeight(W: number, H: number): number {
   return Math.max(0.175 * H, (12.5 * W) / 800 + text + 0.5 * f);
 }
 
+// The halls. The visitor stands H/2 wide and a window high; her face and hair take the part from 0.3
+// to 0.84 of her width. In the mall she stands on the left, her hair clear of the map button (at most
+// H/32 + H/4 from the left edge), and the shop panel (drawn 1.125H wide, 2 % of the width from the
+// right edge) shrinks where it would reach her face. In the spa the panel with its arrows (drawn 1.275H
+// wide) stands on the left and she right of it, so it shrinks where she would leave the window.
+const HALL_FACE_RIGHT = 0.84;
+export const mallFigureLeft = (W: number, H: number): number => Math.max(0.02 * W, 0.16 * H);
+export function mallPanelScale(W: number, H: number): number {
+  const faceRight = mallFigureLeft(W, H) + HALL_FACE_RIGHT * (H / 2);
+  return Math.min(1, (0.97 * W - faceRight) / (1.125 * H));
+}
+export function spaPanelScale(W: number, H: number): number {
+  return Math.min(1, (0.99 * W - H / 2) / (1.275 * H));
+}
+export function spaFigureLeft(W: number, H: number): number {
+  const panel = 1.275 * H * spaPanelScale(W, H);
+  return panel + Math.max(0, (W - panel - H / 2) / 2);
+}
+
 // Rules that depend on the window size alone; no element gets two values for one property.
 const rules: readonly Rule[] = [
   // title
@@ -142,6 +161,11 @@ const rules: readonly Rule[] = [
     (t): Rule => [t, (W, H) => ({ left: (W - H) / 2 })],
   ),
   ['#spaEnterz', () => ({ width: '33.33%' })],
+  // the halls: the visitor's face clear of the map button and of the shop and spa panels
+  ['.hallFigure', (W, H) => ({ left: mallFigureLeft(W, H) })],
+  ['#mallUI', (W, H) => ({ transform: `scale(${mallPanelScale(W, H)})`, transformOrigin: 'right top' })],
+  ['#spaUI', (W, H) => ({ transform: `scale(${spaPanelScale(W, H)})`, transformOrigin: 'left bottom' })],
+  ['.spaFigure', (W, H) => ({ left: spaFigureLeft(W, H) })],
   ['#massagemeterX', (_W, H) => ({ width: (H / 8) * 7.89, height: H / 4 })],
   // family life
   ...['#dateBG', '#dateTable', '#graveview', '#motherAndChild'].map(
