@@ -129,6 +129,8 @@ function flags(): void {
   g.dating = 0;
   g.mybirth = 0;
   g.myspa = 0;
+  // the last activity's ending guard ends with it
+  g.homeEnding = 0;
   g.imbusy = 1;
   g.petState = 'zzz';
 }

@@ -1,0 +1,122 @@
+import { isShown, press } from '../lib/page';
+import { mypetroom } from '../petroom/room';
+import { g } from '../state/gameState';
+import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
+import { planDraws } from '../test/fixture';
+import { birthLines } from './birth';
+import { labourHour, resetLabourHour } from './pregnancy';
+
+const COME_IN = birthLines.comeIn.replace('{isim}', 'Mira');
+const SPOUSE = '2024-01-01-2-100-100-100-100--2024-01-29-2-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
+
+/**
+ * A married mother due today, Thursday 1 February 2024, with her labour at 10:00; hungry, sick when
+ * `sick`, in the pet room at 09:59:00 with its start-up done and the input free.
+ */
+async function dueThisMorning(sick = false) {
+  const files = familyGame();
+  files.seed(EXT, 'ulvarin-3.txt', SPOUSE);
+  visitor([2024, 2, 1, 9, 59], { gender: 2, ismak: 'Ana', marriedto: 3, paperNo: 1, petfull: 30 });
+  // her sickness carries over from this morning's stamp, and no roll is made today
+  Object.assign(g, { YoP: 2024, MoP: 1, DoP: 29, DDoP: 2, pregMara: 1, shirtType: 2, lastSick: sick ? 1 : 2 });
+  resetLabourHour();
+  planDraws(2);
+  expect(labourHour()).toBe(10);
+  mypetroom();
+  await standing();
+  expect(g.preg).toBe(3);
+  return files;
+}
+
+/** Runs the clock, dismissing every line that stands, until the input is free. */
+async function standing(): Promise<void> {
+  for (let t = 0; t < 30_000; t += 100) {
+    await run(100);
+    if (g.whatClock === 'zzz' && isShown('whatisayC') && isShown('dismiss')) dismiss();
+    else if (g.imbusy === 0 && !isShown('whatisayC')) return;
+  }
+}
+
+/** From the due hour on, the labour comes where she stands and the birth follows it 6 s later. */
+async function labourAndBirth(): Promise<void> {
+  await run(60_000);
+  expect(g.preg).toBe(0);
+  expect(g.mybirth).toBe(1);
+  expect(await typed()).toBe(COME_IN);
+}
+
+const activities: [string, boolean, () => Promise<void>][] = [
+  [
+    'a meal',
+    false,
+    async () => {
+      press('mainOption-2');
+      await run(600);
+      press('foodOption-1');
+      press('foodOK');
+      await run(3600 + 6100);
+      await standing();
+      expect(g.homeEnding).toBe(0);
+    },
+  ],
+  [
+    'a cure',
+    true,
+    async () => {
+      planDraws(2, 3);
+      press('mainOption-6');
+      await run(600);
+      await standing();
+      for (const n of [2, 3]) {
+        press(`medOption-${n}`);
+        press('medOK');
+      }
+      await run(3600 + 6100);
+      await standing();
+      expect([g.petsick, g.homeEnding]).toEqual([0, 0]);
+    },
+  ],
+  [
+    'a trip out through the wardrobe into the mall hall',
+    false,
+    async () => {
+      press('goOutside');
+      await run(8600);
+      press('shirtOption-2');
+      press('shirtOK');
+      await run(2600 + 2000);
+      press('goMall');
+      await run(600 + 2000);
+      expect([g.mymall, g.imbusy, g.homeEnding]).toEqual([1, 0, 1]);
+    },
+  ],
+];
+
+describe('the labour after an activity', () => {
+  it.each(activities)('after %s, comes at its hour where she stands and gives birth', async (_name, sick, activity) => {
+    await dueThisMorning(sick);
+    await activity();
+    expect(g.preg).toBe(3);
+    await labourAndBirth();
+  });
+
+  it('a refused exit at stage 4 is no dead end: the labour follows', async () => {
+    await dueThisMorning();
+    // a line of hers stands past the hour: she is due, and the labour waits for the input
+    press('mainOption-2');
+    await run(600);
+    press('foodOption-1');
+    press('foodOK');
+    await run(3600 + 6100 + 2000);
+    await run(60_000);
+    expect([g.preg, g.mybirth, g.imbusy]).toEqual([4, 0, 1]);
+    dismiss();
+    press('exitlevel');
+    await run(25 * 40 + 2000);
+    expect([g.preg, isShown('petroom'), isShown('mygameselecz')]).toEqual([4, true, false]);
+    await run(1000);
+    expect(g.petMood).toBe('labor');
+    await run(6000);
+    expect(await typed()).toBe(COME_IN);
+  });
+});
