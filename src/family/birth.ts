@@ -11,6 +11,7 @@ import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
 import { MAIN_THEME } from '../shell/soundFiles';
 import { narrate } from '../speech/install';
 import { g } from '../state/gameState';
+import { leaveActivities } from '../state/handovers';
 import { babyIsHere } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
 import { endPregnancy } from './pregnancy';
@@ -40,6 +41,11 @@ function lineOverCurtain(text: string): void {
 
 /** The birth: the newborn written into a household file, the mother's record saved, the scene. */
 export function mybabyiscoming(): void {
+  // the activity or the room she was in ends with its clocks; the needs clocks run on
+  leaveActivities();
+  cancel(g.gameTimer3);
+  cancel(g.aniClock2);
+  cancel(g.tailClk);
   g.mybirth = 1;
   for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
   hide('gameBarAllz');

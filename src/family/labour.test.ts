@@ -3,7 +3,9 @@ import { mypetroom } from '../petroom/room';
 import { g } from '../state/gameState';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
+import { trackTimers } from '../test/liveTimers';
 import { birthLines } from './birth';
+import { pregWarning } from './labour';
 import { labourHour, resetLabourHour } from './pregnancy';
 
 const COME_IN = birthLines.comeIn.replace('{isim}', 'Mira');
@@ -118,5 +120,77 @@ describe('the labour after an activity', () => {
     expect(g.petMood).toBe('labor');
     await run(6000);
     expect(await typed()).toBe(COME_IN);
+  });
+});
+
+/** Into the mall hall through the wardrobe and the map, the hall's input free. */
+async function intoTheMallHall(): Promise<void> {
+  press('goOutside');
+  await run(8600);
+  press('shirtOption-2');
+  press('shirtOK');
+  await run(2600 + 2000);
+  press('goMall');
+  await run(600 + 2000);
+}
+
+/** Into rock-scissors-paper through the game room, its reels running. */
+async function intoTheMatch(): Promise<void> {
+  press('mainOption-5');
+  await run(600);
+  await standing();
+  press('gameEnterz');
+  await run(2000 + 2000 + 300);
+  expect(g.havingfun).toBe(1);
+}
+
+const running: [string, string[], () => Promise<void>][] = [
+  [
+    'the pet room',
+    ['petroom/room.ts', 'speech/animations.ts'],
+    async () => {
+      mypetroom();
+      await standing();
+    },
+  ],
+  ['the mall hall', ['outside/mall.ts', 'speech/animations.ts'], intoTheMallHall],
+  ['rock-scissors-paper, its reels turning', ['home/rockScissorsPaper.ts'], intoTheMatch],
+  [
+    'rock-scissors-paper, between two bouts',
+    ['home/rockScissorsPaper.ts'],
+    async () => {
+      await intoTheMatch();
+      press('haltz');
+      await run(1300);
+      expect(g.slotHaltz).toBe(1);
+    },
+  ],
+  [
+    'the kitchen, before the dish is served',
+    ['home/kitchen.ts', 'speech/seatedFlick.ts'],
+    async () => {
+      press('mainOption-2');
+      await run(600 + 2000);
+      expect(g.kitchen).toBe(1);
+    },
+  ],
+];
+
+describe('the labour and the birth end the activity they interrupt', () => {
+  let timers: ReturnType<typeof trackTimers> | undefined;
+  afterEach(() => timers?.restore());
+
+  it.each(running)('%s: after the birth none of its timers is live', async (_name, files, into) => {
+    await dueThisMorning();
+    timers = trackTimers();
+    await into();
+    expect(timers.live(files).length).toBeGreaterThan(0);
+    // the watch's strike
+    g.preg = 4;
+    pregWarning();
+    await run(6000 + 100);
+    expect(g.mybirth).toBeGreaterThan(0);
+    await run(10_000);
+    expect(timers.live(files)).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { endWordz } from '../speech/bubble';
 import { spriteDivine } from '../speech/sprites';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
-import { handOver, isProvided } from '../state/handovers';
+import { handOver, isProvided, leaveActivities } from '../state/handovers';
 import { holdStamp } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -101,6 +101,8 @@ const ROOM_SOUNDS = [
   ['discoz2', sounds.BABBLE],
 ] as const;
 function timersAndPlayers(): void {
+  // whatever activity ran before ends here, whichever way it was left
+  leaveActivities();
   cancel(g.gameTimer3);
   cancel(g.aniClock);
   cancel(g.aniClockB);
