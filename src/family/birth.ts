@@ -9,10 +9,11 @@ import { PAGE_FLIP } from '../petroom/sounds';
 import { updateStats } from '../petroom/stats';
 import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
 import { MAIN_THEME } from '../shell/soundFiles';
+import { showFailureLine } from '../speech/bubble';
 import { narrate } from '../speech/install';
 import { g } from '../state/gameState';
 import { leaveActivities } from '../state/handovers';
-import { babyIsHere } from '../state/household';
+import { babyIsHere, type NewbornStored } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
 import { endPregnancy } from './pregnancy';
 
@@ -62,7 +63,7 @@ export function mybabyiscoming(): void {
   g.newbornHr = t.getHours();
   g.newbornMin = t.getMinutes();
   g.newbornSec = t.getSeconds();
-  void babyIsHere();
+  void babyIsHere().then(mothersRecord);
 
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
@@ -72,7 +73,15 @@ export function mybabyiscoming(): void {
     motherAndChild();
     later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.whileAway));
   }
+}
 
+/**
+ * The mother's pregnancy ends in her record only once the newborn's record is stored (or no slot was
+ * free): a failed write keeps her due, so the next pet-room entry brings the birth again.
+ */
+function mothersRecord(newborn: NewbornStored): void {
+  if (newborn === 'unreadable') showFailureLine();
+  if (newborn !== 'written' && newborn !== 'noSlot') return;
   g.pethappy = 100;
   endPregnancy();
   // the mother's save does not wait for the latch, so a save in flight cannot drop it
