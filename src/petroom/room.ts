@@ -408,10 +408,13 @@ export function mypetroom(): void {
   hide('goatshirtC'); // the dress layer stays hidden in the room
   holdStamp(true);
   try {
-    sicknessPreCheck();
-    mkingItSick();
-    const days = visitorOfTheDay();
-    catchUpSinceStamp(days);
+    // a dead pet goes to her burial as she lies: no weekday cure, no catch-up, no visitor of a new day
+    if (g.pethealth !== 0) {
+      sicknessPreCheck();
+      mkingItSick();
+      const days = visitorOfTheDay();
+      catchUpSinceStamp(days);
+    }
   } finally {
     holdStamp(false);
   }
