@@ -2,9 +2,9 @@
 // the return of focus.
 
 import { onDown, show } from '../lib/page';
-import { stopCountdown } from '../shell/countdown';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { poolLines } from '../speech/lines';
+import { stopCountdown } from '../stage/countdown';
 import { onLeave, provide } from '../state/handovers';
 import {
   freezeHearts,
