@@ -6,7 +6,7 @@ import { planDraws } from '../test/fixture';
 import { trackTimers } from '../test/liveTimers';
 import { birthLines } from './birth';
 import { pregWarning } from './labour';
-import { labourHour, resetLabourHour } from './pregnancy';
+import { labourHour, pregnancyFixes, resetLabourHour } from './pregnancy';
 
 const COME_IN = birthLines.comeIn.replace('{isim}', 'Mira');
 const SPOUSE = '2024-01-01-2-100-100-100-100--2024-01-29-2-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
@@ -100,6 +100,22 @@ describe('the labour after an activity', () => {
     await activity();
     expect(g.preg).toBe(3);
     await labourAndBirth();
+  });
+
+  it('a new pregnancy check while her labour waits for the input keeps it coming', async () => {
+    await dueThisMorning();
+    press('mainOption-2');
+    await run(600);
+    press('foodOption-1');
+    press('foodOK');
+    await run(3600 + 6100 + 2000 + 60_000);
+    expect([g.preg, g.mybirth]).toEqual([4, 0]);
+    // a return of focus runs the check again, which clears the watch
+    g.pregFixed = 0;
+    pregnancyFixes();
+    dismiss();
+    await run(1100);
+    expect(g.petMood).toBe('labor');
   });
 
   it('a refused exit at stage 4 is no dead end: the labour follows', async () => {

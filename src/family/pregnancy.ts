@@ -35,7 +35,6 @@ export function pregnancyFixes(): void {
   g.pregFixed = 1;
   cancel(g.laborClock);
   g.laborClock = 'zzz';
-  const before = g.preg;
 
   if (g.gender === 1) {
     clearMalePregnancy();
@@ -59,7 +58,8 @@ export function pregnancyFixes(): void {
     hide('monPregTr');
     if (g.whatami === 'Old') void spouseStatusRead(false);
   }
-  if (before !== 4 && g.preg === 4) labourWhereSheIs();
+  // a run that finds her due (or clears the watch of a labour still waiting) keeps the labour coming
+  if (g.preg === 4) labourWhereSheIs();
 }
 
 /**
