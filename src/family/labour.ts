@@ -16,6 +16,9 @@ const CONTRACTIONS_AT_MS = 2000;
 const CURTAIN_AT_MS = 4000;
 const BIRTH_AT_MS = 6000;
 const CONTRACTION_MS = 1000;
+// The strain and the contractions lie on the sheet's tail-flick row (row 4 of six): a position between
+// two rows would show half of each, the tail of one frame above the head of the next.
+const STRAIN_ROW = '80%';
 
 /** The labour where the player is with her: the animation, the curtain to the birth, or the next entry. */
 export function pregWarning(): void {
@@ -89,7 +92,7 @@ export function animateLaborTrigger(): void {
     playEffect('soundBitez6');
   });
   later(STRAIN_AT_MS, () => {
-    bodyAt(s, '66.667%', '75%');
+    bodyAt(s, '66.667%', STRAIN_ROW);
     dressFrame(s, 1);
     for (const id of s.glasses) hide(id);
   });
@@ -114,7 +117,7 @@ function contraction(x: string, dress: 1 | 2, next: () => void): void {
   g.aniClock = later(CONTRACTION_MS, () => {
     const s = labourSet();
     if (s) {
-      bodyAt(s, x, '75%');
+      bodyAt(s, x, STRAIN_ROW);
       dressFrame(s, dress);
     }
     next();

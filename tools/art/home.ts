@@ -2,6 +2,8 @@
 
 import { fillStroke, nightVeil, roundRect, star, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, word } from '../kit/index';
+import { swimSuit } from '../kit/outfit';
+import { SEATED_CELL } from '../kit/sheets';
 import { bells, chewing, gulps, softClick } from '../kit/sounds';
 
 const CELL = 256;
@@ -209,7 +211,21 @@ export default function art(kit: Kit): void {
   });
 
   // The seated visitor's sheets are made with the other character sheets; the kitchen uses the first
-  // row's first three cells.
+  // row's first three cells. Over them, the swim suits: five cells of the seated sheet's size, swim suit
+  // 0 (none) clear, the pregnant suits over the third trimester's figure.
+  for (const [name, pregnant] of [
+    ['bigAduFemSwim.png', false],
+    ['bigAduFemSwim2.png', true],
+  ] as const)
+    kit.paint(name, 5 * SEATED_CELL, SEATED_CELL, (ctx) => {
+      for (let n = 1; n <= 4; n++) {
+        ctx.save();
+        ctx.translate(n * SEATED_CELL, 0);
+        ctx.scale(SEATED_CELL / 100, SEATED_CELL / 100);
+        swimSuit(ctx, n, pregnant);
+        ctx.restore();
+      }
+    });
 
   // The hearts that rise when she has eaten: two frames side by side.
   kit.paint('hearts.png', 2 * CELL, CELL, (ctx) => {

@@ -5,13 +5,14 @@
 import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody } from '../kit/index';
 import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
-import { DRESSES, dress, glasses } from '../kit/outfit';
-import { showerSheet } from '../kit/sheets';
+import { DRESSES, dress, glasses, SWIM_SUITS } from '../kit/outfit';
+import { CELL, showerSheet } from '../kit/sheets';
 
 // A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
 // height centred on it, so it stands the whole height of the frame.
-const CW = 128;
-const CH = 256;
+const CW = CELL;
+const CH = 2 * CELL;
+const WATER_W = 128; // a column of the falling water
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
 
 /** Draws in the units of the figure square of a tall cell whose left edge is at x. */
@@ -151,13 +152,12 @@ export default function art(kit: Kit): void {
       dress(ctx, n);
       ctx.restore();
     });
-  const SWIM = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
   for (let n = 1; n <= 4; n++)
-    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM[n - 1], 0.65), (ctx) => {
+    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM_SUITS[n - 1], 0.65), (ctx) => {
       for (const s of [-1, 1]) {
         ctx.beginPath();
         ctx.ellipse(111 + s * 26, 70, 24, 18, 0, 0, Math.PI * 2);
-        fillStroke(ctx, SWIM[n - 1], 4);
+        fillStroke(ctx, SWIM_SUITS[n - 1], 4);
       }
     });
   for (let n = 1; n <= 5; n++)
@@ -176,11 +176,11 @@ export default function art(kit: Kit): void {
   showerSheet(kit, 'AduShowerW2.png', 'Adu', true, true);
   // Falling water: two columns, the drops shifted in the second.
   for (const name of ['showerWater', 'showerWaterW'])
-    kit.paint(`${name}.png`, 2 * CW, 192, (ctx) => {
+    kit.paint(`${name}.png`, 2 * WATER_W, 192, (ctx) => {
       ctx.fillStyle = 'rgba(93, 173, 226, 0.75)';
       for (let col = 0; col < 2; col++)
         for (let i = 0; i < 14; i++) {
-          roundRect(ctx, col * CW + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
+          roundRect(ctx, col * WATER_W + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
           ctx.fill();
         }
     });
