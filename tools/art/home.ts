@@ -187,14 +187,15 @@ export default function art(kit: Kit): void {
   kit.paint('Foods.png', 2 * CELL, 6 * CH, (ctx) => {
     for (let row = 0; row < 6; row++) {
       const y = row * CH;
-      // the table's edge with a cloth, the plate on it
-      roundRect(ctx, 20, y + CH * 0.84, CELL - 40, CH * 0.15, 8);
+      // the table's edge with a cloth at the cell's foot, the plate on it: low enough that her waist,
+      // and her belly in the third trimester, show above it
+      roundRect(ctx, 20, y + CH * 0.89, CELL - 40, CH * 0.1, 8);
       fillStroke(ctx, '#FDFEFE', 2);
       ctx.fillStyle = '#F1948A';
-      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.86, 12, CH * 0.11);
-      plate(ctx, CELL / 2, y + CH * 0.84, CELL * 0.2);
-      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.76, CELL * 0.14);
-      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.76, CELL * 0.2);
+      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.905, 12, CH * 0.07);
+      plate(ctx, CELL / 2, y + CH * 0.9, CELL * 0.2);
+      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.82, CELL * 0.14);
+      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.82, CELL * 0.2);
     }
   });
   for (let n = 1; n <= 5; n++)

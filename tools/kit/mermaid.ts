@@ -393,9 +393,9 @@ function face(ctx: Ctx, look: Look, pose: Pose, lw: number): void {
 /** Centre and radii of the pregnant belly on the upper body's layout: what a pregnant outfit covers. */
 export const BELLY = (up: ReturnType<typeof layout>): [number, number, number, number] => [
   up.cx,
-  up.waist - up.torso * 0.2,
+  up.waist - up.torso * 0.25,
   up.shoulder * 1.06,
-  up.torso * 0.4,
+  up.torso * 0.45,
 ];
 
 /** Draws one figure into the square cell at (x, y) of `size` pixels. */
