@@ -43,8 +43,15 @@ function planks(ctx: Ctx, w: number, h: number, colour: string): void {
 
 function strips(kit: Kit): void {
   const [W, H] = [768, 256];
+  // drawn in these units at three times the size: the strips fill the window's height, 768 px on a laptop
+  const SCALE = 3;
+  const paint = (name: string, draw: (ctx: Ctx) => void) =>
+    kit.paint(name, W * SCALE, H * SCALE, (ctx) => {
+      ctx.scale(SCALE, SCALE);
+      draw(ctx);
+    });
   // the changing cabin: planks, hooks with towels, a mirror beside where she stands
-  kit.paint('beachsideChange.png', W, H, (ctx) => {
+  paint('beachsideChange.png', (ctx) => {
     planks(ctx, W, H, '#E8C39E');
     for (const [x, c] of [
       [0.15, '#F1948A'],
@@ -61,7 +68,7 @@ function strips(kit: Kit): void {
     shell(ctx, W * 0.88, H * 0.84, 26, '#F9C6D3', 2);
   });
   // the bathroom: tiles, a shower head above her, a shell tub rim at the floor
-  kit.paint('bathroom.png', W, H, (ctx) => {
+  paint('bathroom.png', (ctx) => {
     ctx.fillStyle = '#D6EAF8';
     ctx.fillRect(0, 0, W, H);
     ctx.strokeStyle = '#FFFFFF';
@@ -94,7 +101,7 @@ function strips(kit: Kit): void {
     }
   });
   // the beach shower: the sea behind a bamboo pole with its shower head, a wooden deck
-  kit.paint('beachBathroom.png', W, H, (ctx) => {
+  paint('beachBathroom.png', (ctx) => {
     seaside(ctx, W, H, 0.45, 0.7);
     ctx.fillStyle = '#A0703C';
     ctx.fillRect(W * 0.3, H * 0.88, W * 0.4, H * 0.12);
