@@ -52,7 +52,7 @@ describe('sprite sheets', () => {
           expect(solid, `${name} cell ${x0 / cell},${y0 / cell}`).toBeGreaterThan(cell * cell * 0.01);
         }
     }
-  });
+  }, 60_000); // reads every pixel of every sheet
 
   // Boxes in the cell's 100-unit square where a frame's meaning lies, from the figure's own layout.
   const adult = layout({ kind: 1, male: false, stage: 'Adu' });
