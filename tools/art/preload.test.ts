@@ -19,5 +19,5 @@ describe('the generated files', () => {
     // one file, one name: a file system that ignores case would keep only one of two such files
     const lower = [...made.keys()].map((n) => n.toLowerCase());
     expect(lower.filter((n, i) => lower.indexOf(n) !== i)).toEqual([]);
-  }, 60_000); // makes every sound too
+  }, 180_000); // makes every picture and sound, the large figure sheets too
 });
