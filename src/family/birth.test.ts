@@ -89,9 +89,9 @@ describe('the labour, by place', () => {
     await run(1000);
     expect(el('goatbody1').style.backgroundPosition).toBe('33.333% 100%');
     await run(500);
-    expect(el('goatbody1').style.backgroundPosition).toBe('66.667% 75%');
+    expect(el('goatbody1').style.backgroundPosition).toBe('66.667% 80%');
     await run(1000 + 1000);
-    expect(el('goatbody1').style.backgroundPosition).toBe('100% 75%');
+    expect(el('goatbody1').style.backgroundPosition).toBe('100% 80%');
     await run(2000);
     expect(g.mybirth).toBe(0);
     await run(500);
@@ -100,6 +100,8 @@ describe('the labour, by place', () => {
     expect(el('whatisayC').style.zIndex).toBe('102');
     dismiss();
     expect([g.mybirth, isShown('motherAndChild')]).toEqual([2, true]);
+    // the mother on the picture is the pet who gave birth
+    expect(el('motherAndChild').style.backgroundImage).toBe(`url("img/motherAndChild-${g.hairType}.png")`);
     expect(await typed()).toBe(birthLines.getToKnow.replace('{isim}', 'Mira'));
   });
 });

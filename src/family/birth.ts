@@ -99,6 +99,9 @@ function mothersRecord(newborn: NewbornStored): void {
 export function motherAndChild(): void {
   g.mybirth = 2;
   for (const id of ROOMS_LEFT) hide(id);
+  // the mother on the picture is the pet who gave birth: her hair type's own picture
+  if (g.hairType >= 1 && g.hairType <= 6)
+    css('motherAndChild', { backgroundImage: `url("img/motherAndChild-${g.hairType}.png")` });
   show('motherAndChild');
   playMusic('discoz', MAIN_THEME);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);

@@ -17,6 +17,9 @@ const CONTRACTIONS_AT_MS = 2000;
 const CURTAIN_AT_MS = 4000;
 const BIRTH_AT_MS = 6000;
 const CONTRACTION_MS = 1000;
+// The strain and the contractions lie on the sheet's tail-flick row (row 4 of six): a position between
+// two rows would show half of each, the tail of one frame above the head of the next.
+const STRAIN_ROW = '80%';
 
 function endWatch(): void {
   cancel(g.laborClock);
@@ -101,7 +104,7 @@ export function animateLaborTrigger(): void {
     playEffect(ROOM_PLAYERS.scream);
   });
   later(STRAIN_AT_MS, () => {
-    bodyAt(s, '66.667%', '75%');
+    bodyAt(s, '66.667%', STRAIN_ROW);
     dressFrame(s, 1);
     for (const id of s.glasses) hide(id);
   });
@@ -126,7 +129,7 @@ function contraction(x: string, dress: 1 | 2, next: () => void): void {
   g.aniClock = later(CONTRACTION_MS, () => {
     const s = labourSet();
     if (s) {
-      bodyAt(s, x, '75%');
+      bodyAt(s, x, STRAIN_ROW);
       dressFrame(s, dress);
     }
     next();

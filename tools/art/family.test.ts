@@ -36,4 +36,4 @@ it('makes every picture and sound the date and the wedding name', () => {
   );
   expect(named).toEqual(expect.arrayContaining(['img/congrats.png', 'img/motherAndChild.png']));
   for (const name of named) expect(made.has(name), name).toBe(true);
-}, 60_000);
+}, 180_000); // makes every picture and sound, the large figure sheets too

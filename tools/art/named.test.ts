@@ -28,5 +28,5 @@ describe('the generated art', () => {
     ]);
     expect(named.size).toBeGreaterThan(100);
     expect([...named].filter((n) => !made.has(n))).toEqual([]);
-  }, 60_000); // makes every sound too
+  }, 180_000); // makes every picture and sound, the large figure sheets too
 });
