@@ -10,7 +10,7 @@ import { rewardAds } from '../shell/ads';
 import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
 import { playEffect } from '../shell/sound';
 import { otherDailugz } from '../speech/bubble';
-import { possessive } from '../speech/text';
+import { possessive, shownName } from '../speech/text';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { prebath } from './allPets';
@@ -20,7 +20,7 @@ export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
   if (g.imbusy !== 0) return;
   if (g.petState === 'sleep') {
-    g.whatisay = `${possessive(String(g.isim ?? ''))} asleep!`;
+    g.whatisay = `${possessive(shownName(g.isim))} asleep!`;
     show('dismiss');
     otherDailugz();
     return;

@@ -8,6 +8,7 @@ import { earn } from '../shell/achievements';
 import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { endWordz } from '../speech/bubble';
 import { spriteDivine } from '../speech/sprites';
+import { shownName } from '../speech/text';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
@@ -282,7 +283,7 @@ function glasses(): void {
 
 // ----- step 24: the profile page -----
 function profile(): void {
-  setText('monIsim', g.isim);
+  setText('monIsim', shownName(g.isim));
   if (g.gender === 1) setText('monGender', 'Male');
   else if (g.gender === 2) setText('monGender', 'Female');
   setText('monAge', String(g.petage));
