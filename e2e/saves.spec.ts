@@ -115,3 +115,50 @@ test('a long emoji name is cut to 20 whole characters at the prompt, and the wel
   const line = await page.locator('#whatisay').boundingBox();
   expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
 });
+
+test('a first launch on a full disc goes on to the first visit and says each failed save', async ({ page }) => {
+  // a full disc: the file store cannot be made, and nothing can be written into it
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+      const request = open.apply(this, args);
+      Object.defineProperty(request, 'onupgradeneeded', { set() {}, get: () => null });
+      request.addEventListener('upgradeneeded', () => request.transaction?.abort());
+      return request;
+    };
+  });
+  const dialogs: string[] = [];
+  await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
+  await page.goto('/');
+  await reachTitle(page);
+  await expect(page.locator('#whatisay')).toHaveText(FAILURE_LINE);
+  await tap(page, 'dissmissBtn');
+  await advance(page, 500);
+  await tap(page, 'tapToStartz');
+  await advance(page, 2000);
+  await tap(page, 'pet0');
+  await advance(page, 2500);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#textboxz').pressSequentially('Ana');
+  await tap(page, 'ok');
+
+  // the name's write fails, the welcome follows, and the new pet's record fails to be written too
+  let welcomed = false;
+  let failedAfterWelcome = false;
+  for (let t = 0; t < 40_000 && !failedAfterWelcome; t += 500) {
+    await advance(page, 500);
+    if (await page.locator('#dialoguebox').isVisible())
+      dialogs.push((await page.locator('#dialmsg').textContent()) ?? '');
+    const line = (await page.locator('#whatisay').textContent()) ?? '';
+    if (welcomed && line === FAILURE_LINE) failedAfterWelcome = true;
+    if (line.startsWith('Hello, Ana!') && (await page.locator('#dissmissBtn').isVisible())) {
+      await lineTyped(page);
+      welcomed = true;
+      await tap(page, 'dissmissBtn');
+    }
+  }
+  expect(failedAfterWelcome).toBe(true);
+  await advance(page, 10_000);
+  await expect(page.locator('#petroom')).toBeVisible();
+  expect(dialogs.filter((d) => d.includes('unable to read'))).toEqual([]);
+});
