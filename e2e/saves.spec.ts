@@ -162,3 +162,42 @@ test('a first launch on a full disc goes on to the first visit and says each fai
   await expect(page.locator('#petroom')).toBeVisible();
   expect(dialogs.filter((d) => d.includes('unable to read'))).toEqual([]);
 });
+
+test('without Web Locks a second window shows the notice and writes nothing until the first is closed', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    // a web view without Web Locks
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+    const w = window as unknown as { storageWrites: number };
+    w.storageWrites = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      w.storageWrites++;
+      return put.apply(this, args);
+    };
+  });
+  const first = await context.newPage();
+  await first.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await first.goto('/');
+  expect(await first.evaluate(() => 'locks' in navigator)).toBe(false);
+  await reachTitle(first);
+
+  const second = await context.newPage();
+  await second.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await second.goto('/');
+  // both windows' clocks move together, as one device clock would
+  for (let t = 0; t < 15_000; t += 100) {
+    await first.clock.runFor(100);
+    await second.clock.runFor(100);
+  }
+  await expect(second.locator('#openElsewhere')).toBeVisible();
+  await expect(second.locator('#tapToStartz')).toBeHidden();
+  expect(await second.evaluate(() => (window as unknown as { storageWrites: number }).storageWrites)).toBe(0);
+  await expect(first.locator('#openElsewhere')).toBeHidden();
+
+  await first.close();
+  await advance(second, 5_000);
+  await expect(second.locator('#openElsewhere')).toBeHidden();
+  await reachTitle(second);
+});
