@@ -1,7 +1,7 @@
 // Binds the graveyard's, the cemetery list's and the afterlife's controls, and registers the entries and
 // the line that the pet room, the main menu and the speech bubble continue into.
 
-import { makeAShirt } from '../home/outfits';
+import { makeAShirt } from '../activity/outfits';
 import { el, has, onDown, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';

@@ -1,10 +1,12 @@
-// Binds the map's controls and its scrolling, and registers the lines that lead back to it.
+// Binds the map's controls and its scrolling, and registers the lines that lead back to it and the map's
+// arrival that the wardrobe hands over to.
 
 import { onDown } from '../lib/page';
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
 import { onLineEnd } from '../speech/followups';
+import { flipAPage } from '../stage/curtain';
 import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
 import {
   goBeachDown,
   goHomeDown,
@@ -36,5 +38,6 @@ export function installOutside(): void {
   onDown('goSpa', goSpaDown);
   onDown('goHome', goHomeDown);
   installMapScrolling();
+  provide('goingOutsideB', goingOutsideB);
   for (const line of LEAVE_BEACH_LINES) onLineEnd(line, leaveBeachLineEnded);
 }

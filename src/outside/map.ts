@@ -6,10 +6,10 @@ import { cancel, every, later } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
-import { flipAPage } from '../shell/curtain';
-import { denied, pausePlayer, playEffect, setSource } from '../shell/sound';
-import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
 import { stopAnimations } from '../speech/animations';
+import { flipAPage } from '../stage/curtain';
+import { denied, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 
@@ -193,12 +193,20 @@ export function spotOfPlaceLeft(): { left: number; top: number; flag: PlaceFlag 
   return { left: clamp(left, MAP_UNITS * u - W), top: clamp(spot.top * u, MAP_UNITS * u - H), flag: spot.flag };
 }
 
+/** The map's effect players by role; the spa, the mall and the graveyard leave the click and the chime on them. */
+export const MAP_PLAYERS = {
+  pageFlip: 'soundBitez',
+  denied: 'soundBitez2',
+  chime: 'soundBitez3',
+  click: 'soundBitez4',
+} as const satisfies SoundRoles;
+
 /** Points the effect players at the map's sounds; on the map `soundBitez2` refuses and `soundBitez4` clicks. */
 export function mapSounds(): void {
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, CHIME_SOUND);
-  setSource(g.soundBitez4, CLICK_SOUND);
+  setSource(g[MAP_PLAYERS.pageFlip], PAGE_FLIP_SOUND);
+  setSource(g[MAP_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[MAP_PLAYERS.chime], CHIME_SOUND);
+  setSource(g[MAP_PLAYERS.click], CLICK_SOUND);
 }
 
 /** The arrival on the map: shown under the fading curtain, scrolled to the place left; input free 2 s later. */
@@ -287,7 +295,7 @@ function leaveUnderCurtain(next: () => void): void {
 /** Back to the map from an outside place: the spa's, the mall's and the graveyard's exits. */
 export function goingOutside(): void {
   if (g.filmGo !== 0 || g.imbusy === 1) {
-    playEffect('soundBitez4');
+    playEffect(MAP_PLAYERS.click);
     return;
   }
   leaveUnderCurtain(goingOutsideB);
@@ -298,7 +306,7 @@ export function goingOutside(): void {
 /** On the map `soundBitez2` holds the denied sound: a busy hot-spot plays it, never the room's `denied()`. */
 function mapRefused(): boolean {
   if (g.imbusy === 1) {
-    playEffect('soundBitez2');
+    playEffect(MAP_PLAYERS.denied);
     return true;
   }
   return false;

@@ -3,16 +3,17 @@
 
 import { byClass, css, el, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { denied, playEffect } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
+import { flipAPage } from '../stage/curtain';
+import { denied, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { letzPaint } from './room';
+import { ROOM_PLAYERS } from './sounds';
 import { armNightNotice } from './stats';
 
 const ROOM_AFTER_CURTAIN_MS = 600; // a room opens 600 ms after the curtain rises
@@ -222,7 +223,7 @@ export function paintPanelDown(): void {
   ])
     hide(id);
   show('paintzC');
-  playEffect('soundBitez3');
+  playEffect(ROOM_PLAYERS.chime);
   if (asleep()) stopNightNotice();
 }
 
@@ -232,7 +233,7 @@ export function wallpaperPrevDown(): void {
     (g.myBG === 1 ? hide : show)('menuLeft');
     show('menuRight');
     letzPaint();
-    playEffect('soundBitez3');
+    playEffect(ROOM_PLAYERS.chime);
   } else denied();
   darkShadowLook();
 }
@@ -243,7 +244,7 @@ export function wallpaperNextDown(): void {
     (g.myBG === 3 ? hide : show)('menuRight');
     show('menuLeft');
     letzPaint();
-    playEffect('soundBitez3');
+    playEffect(ROOM_PLAYERS.chime);
   } else denied();
   darkShadowLook();
 }
@@ -281,7 +282,7 @@ export function paintChooseDown(): void {
   show('leavelevel');
   show('otherBtns');
   g.imbusy = 0;
-  playEffect('soundBitez3');
+  playEffect(ROOM_PLAYERS.chime);
 }
 
 // ----- the light switch -----
@@ -298,7 +299,7 @@ export function lightsOffDown(): void {
   for (const e of byClass('petAtDay')) hide(e);
   nightFrames(g.myBG === 3);
   zLetters(Z_LOW);
-  playEffect('soundBitez5');
+  playEffect(ROOM_PLAYERS.lightSwitch);
   stopNightNotice();
   latchedSave();
 }
@@ -316,7 +317,7 @@ export function lightsOnDown(): void {
   for (const e of byClass('petAtDay')) show(e);
   show('goatbodyC');
   zLetters(g.myBG === 3 ? Z_LOW : 100);
-  playEffect('soundBitez5');
+  playEffect(ROOM_PLAYERS.lightSwitch);
   if (asleep()) armNightNotice();
   latchedSave();
 }

@@ -15,7 +15,7 @@ describe('game room and mini-game art', () => {
     // other areas' art makes the spacer, the dark overlay and the beach-side backdrop
     const elsewhere = new Set(['img/spacer.png', 'img/gsOld.png', 'img/beachsideB.png', 'img/pageFlip.mp3']);
     const code = [
-      'src/shell/countdown.ts',
+      'src/stage/countdown.ts',
       'src/home/gameStart.ts',
       'src/home/gameRoom.ts',
       'src/home/rockScissorsPaper.ts',
