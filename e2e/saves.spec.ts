@@ -201,3 +201,22 @@ test('without Web Locks a second window shows the notice and writes nothing unti
   await expect(second.locator('#openElsewhere')).toBeHidden();
   await reachTitle(second);
 });
+
+test('a 200-letter player name with a line end in "anaa.txt" greets cut to fit, and is written back without it', async ({
+  page,
+}) => {
+  const name = 'W'.repeat(200);
+  await openOnFiles(page, new Date(2026, 5, 10, 12, 0, 0), [['DATA', 'anaa.txt', `${name}\n`]]);
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 3_000);
+  await tap(page, 'pet0');
+  expect(await lineTyped(page)).toBe(
+    `Hello, ${'W'.repeat(20)}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,
+  );
+  const bubble = await page.locator('#whatisayC').boundingBox();
+  const line = await page.locator('#whatisay').boundingBox();
+  expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
+  expect(bubble && line && line.x + line.width).toBeLessThanOrEqual((bubble?.x ?? 0) + (bubble?.width ?? 0));
+  expect(await readFile(page, 'DATA', 'anaa.txt')).toBe(name);
+});
