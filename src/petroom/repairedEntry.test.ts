@@ -5,6 +5,8 @@ import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { AT_REST_MS, lastSaved, openOnRecord } from '../test/entry';
 import { record } from '../test/petday';
+import { blurBaranij, focusBaranij } from './backgroundReturn';
+import { mypetroom } from './room';
 
 // Tuesday 4 March 2025, 10:40:05: her record was stamped at 10:40, so a sound stamp charges nothing.
 const OPEN_AT: [number, number, number, number, number, number] = [2025, 3, 4, 10, 40, 5];
@@ -55,6 +57,28 @@ describe('a damaged record entered and saved back', () => {
 });
 
 describe('the device clock moved back while the game is open', () => {
+  it.each([
+    ['an entry of the room (the end of an activity)', () => mypetroom()],
+    [
+      'a return from the background',
+      () => {
+        blurBaranij();
+        focusBaranij();
+      },
+    ],
+  ])('%s on the clock put back, then one on the right clock: no days are charged', async (_case, step) => {
+    const files = openOnRecord(SOUND, OPEN_AT);
+    await vi.advanceTimersByTimeAsync(AT_REST_MS);
+    vi.setSystemTime(new Date(2025, 2, 1, 9, 0, 0)); // three days back
+    step();
+    await vi.advanceTimersByTimeAsync(AT_REST_MS);
+    vi.setSystemTime(new Date(2025, 2, 4, 10, 41, 0)); // put right again
+    mypetroom();
+    await vi.advanceTimersByTimeAsync(AT_REST_MS);
+    expect(needs()).toEqual([3, 100, 70, 0, 60]);
+    expect(stampOf(lastSaved(files) ?? '')?.getTime()).toBeGreaterThanOrEqual(STORED);
+  });
+
   it('the next save keeps the later stamp, and the next entry charges only the time really away', async () => {
     const files = openOnRecord(SOUND, OPEN_AT);
     await vi.advanceTimersByTimeAsync(AT_REST_MS);

@@ -147,7 +147,8 @@ export function holdStamp(held: boolean): void {
 // clock would otherwise charge the days between as an absence.
 let stampInFile: Date | undefined;
 
-function stampOf(v: RecordValues): Date {
+/** The last-visit stamp of a record's values (or of the game state) as a moment. */
+export function stampOf(v: RecordValues): Date {
   const n = (key: keyof GameState): number => (typeof v[key] === 'number' ? (v[key] as number) : 0);
   const d = new Date(2000, n('lastplayedMn') - 1, n('lastplayedDy'), n('lastplayedHr'), n('lastplayedMin'));
   d.setFullYear(n('lastplayedYr'));
@@ -155,7 +156,8 @@ function stampOf(v: RecordValues): Date {
   return d;
 }
 
-function stampFields(d: Date): RecordValues {
+/** A moment as the fields of the last-visit stamp. */
+export function stampFields(d: Date): RecordValues {
   return {
     lastplayedYr: d.getFullYear(),
     lastplayedMn: d.getMonth() + 1,
