@@ -5,6 +5,7 @@ import { css, el, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { OTHER_MENUS } from '../petroom/room';
 import { otherDailugz } from '../speech/bubble';
+import { menuColumn } from '../stage/layout';
 import { denied, pausePlayer, playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 
@@ -33,8 +34,7 @@ export function menuBarFor(own: [string, string], leave: string[] = []): void {
   for (const id of own) show(id);
   show('gameBarAllz');
   g.menuUpDownPg = 1;
-  const u = ((g.neoW ?? window.innerWidth) * 0.15) / 222;
-  g.menuUpDownTop = 74 * u;
+  g.menuUpDownTop = menuColumn(g.neoW ?? window.innerWidth, g.neoH ?? window.innerHeight, true).arrow;
   css('gameBar2', { top: g.menuUpDownTop });
 }
 

@@ -2,13 +2,14 @@
 // the line that the pet room, the main menu and the speech bubble continue into.
 
 import { makeAShirt } from '../activity/outfits';
-import { el, has, onDown, wireLate } from '../lib/page';
+import { el, has, onDown, onTap, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
+import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { provide } from '../state/handovers';
-import { graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
+import { burialFailureDismissed, graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
@@ -44,7 +45,7 @@ export function installGraves(family = familyOn()): void {
   // the list is part of the map: hiding the map hides it
   if (has('map')) for (const id of ['cemeteryLayer', 'cemtExitLyer']) el('map').append(el(id));
 
-  onDown('goCemetery', goCemeteryDown);
+  onTap('goCemetery', goCemeteryDown);
   onDown('cemtExitLyer', cemeteryCloseDown);
   onDown('cemeteryUp', cemeteryPrevDown);
   onDown('cemeteryDown', cemeteryNextDown);
@@ -58,6 +59,8 @@ export function installGraves(family = familyOn()): void {
   if (family) placeCemeteryEntry();
 
   onDismiss(heavenGoodbye, leaveHeaven);
+  // a burial that could not be stored says so in place of its burial line; the hint follows it
+  onDismiss(FAILURE_LINE, burialFailureDismissed);
 
   provide('oldAgeRoll', oldAgeRoll);
   provide('imasingle', () => void imasingle());

@@ -1,9 +1,9 @@
 // Binds the mall's, the shops' and the bath house's controls, registers their lines' follow-ups and
 // offers their entries to the stats screen, the ads and the write pipeline.
 
-import { onDown } from '../lib/page';
+import { onDown, onTap } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
-import { provide } from '../state/handovers';
+import { onLeave, provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
 import { enterBathhouse, goBathDown } from './bathhouse';
 import { ALL_SET_ALL, ALL_SET_ONE, filmStarts, precinema } from './cinema';
@@ -21,6 +21,7 @@ import {
   asleepLineDismissed,
   CLOSED_LINE,
   closedLineTyped,
+  endMallHall,
   exitMallDown,
   goMallDown,
   insideMall,
@@ -31,8 +32,9 @@ import {
 import { unfreezeMap } from './map';
 
 export function installMall(): void {
-  onDown('goMall', goMallDown);
-  onDown('goBath', goBathDown);
+  onLeave('mallHall', endMallHall);
+  onTap('goMall', goMallDown);
+  onTap('goBath', goBathDown);
   onDown('mallUIUp', shopPrevDown);
   onDown('mallUIDown', shopNextDown);
   onDown('mallEnterz', mallEnterDown);

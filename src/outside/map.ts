@@ -1,7 +1,7 @@
 // The outside map: going out from the pet room, the arrival on the map scrolled to the place just left,
 // the map freeze under a building's screen, the player's scrolling, and the hot-spots.
 
-import { css, el, fadeOut, hide, show } from '../lib/page';
+import { css, el, fadeOut, hide, show, TAP_SLOP_PX } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
@@ -69,20 +69,32 @@ function scrollWindowBy(dx: number, dy: number): void {
   scrollWindow(window.scrollX + dx, window.scrollY + dy);
 }
 
-let drag: { x: number; y: number; id: number } | undefined;
+/** While the map's input is locked (the curtain still fading after it opens) it does not pan. */
+const panLocked = (): boolean => g.imbusy === 1;
+
+/**
+ * A press anywhere on the map, on a hot-spot too: once it has moved beyond a tap's few pixels it drags
+ * the map, which then follows the pointer from where it went down. A press released in place is a tap,
+ * which the hot-spot under it answers.
+ */
+let drag: { x: number; y: number; id: number; left: number; top: number; panning: boolean } | undefined;
 
 function onDragStart(ev: PointerEvent): void {
-  if (!scrollable()) return;
-  drag = { x: ev.clientX, y: ev.clientY, id: ev.pointerId };
+  if (!scrollable() || panLocked() || ev.button !== 0) return;
+  drag = { x: ev.clientX, y: ev.clientY, id: ev.pointerId, left: window.scrollX, top: window.scrollY, panning: false };
 }
 
 function onDragMove(ev: PointerEvent): void {
-  if (!drag || drag.id !== ev.pointerId || !scrollable()) return;
+  if (!drag || drag.id !== ev.pointerId) return;
+  if (!scrollable() || panLocked()) {
+    drag = undefined;
+    return;
+  }
   const dx = ev.clientX - drag.x;
   const dy = ev.clientY - drag.y;
-  drag.x = ev.clientX;
-  drag.y = ev.clientY;
-  scrollWindowBy(-dx, -dy);
+  if (!drag.panning && Math.hypot(dx, dy) <= TAP_SLOP_PX) return;
+  drag.panning = true;
+  scrollWindow(drag.left - dx, drag.top - dy);
 }
 
 function onDragEnd(ev: PointerEvent): void {
@@ -92,6 +104,7 @@ function onDragEnd(ev: PointerEvent): void {
 function onWheel(ev: WheelEvent): void {
   if (!scrollable()) return;
   ev.preventDefault();
+  if (panLocked()) return;
   const unit = ev.deltaMode === 1 ? KEY_STEP_PX : ev.deltaMode === 2 ? window.innerHeight : 1;
   // a wheel without a horizontal axis scrolls across while Shift is held
   const [dx, dy] = ev.shiftKey && ev.deltaX === 0 ? [ev.deltaY, 0] : [ev.deltaX, ev.deltaY];
@@ -110,19 +123,19 @@ const KEY_STEPS: Record<string, (w: number, h: number) => [number, number]> = {
 
 function onKey(ev: KeyboardEvent): void {
   if (!scrollable()) return;
-  if (ev.key === 'Home' || ev.key === 'End') {
-    ev.preventDefault();
-    scrollWindow(window.scrollX, ev.key === 'Home' ? 0 : document.documentElement.scrollHeight);
-    return;
-  }
+  const home = ev.key === 'Home' || ev.key === 'End';
   const step = KEY_STEPS[ev.key];
-  if (!step) return;
+  if (!home && !step) return;
   ev.preventDefault();
-  const [dx, dy] = step(window.innerWidth, window.innerHeight);
-  scrollWindowBy(dx, dy);
+  if (panLocked()) return;
+  if (home) scrollWindow(window.scrollX, ev.key === 'Home' ? 0 : document.documentElement.scrollHeight);
+  else {
+    const [dx, dy] = step(window.innerWidth, window.innerHeight);
+    scrollWindowBy(dx, dy);
+  }
 }
 
-/** Binds the map's scrolling once at start-up: a drag on the map, the mouse wheel and the keys. */
+/** Binds the map's scrolling once at start-up: a drag from anywhere on the map, the mouse wheel and the keys. */
 export function installMapScrolling(): void {
   const ui = el('mapUI');
   ui.addEventListener('pointerdown', onDragStart);

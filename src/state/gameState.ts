@@ -375,6 +375,8 @@ export const initialState = {
   heartsOver: 0,
 
   // family life
+  // 1 from a burial whose grave could not be stored until its failure line is dismissed
+  graveFailed: 0,
 };
 
 export type GameState = typeof initialState;
