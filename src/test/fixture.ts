@@ -13,6 +13,7 @@ import { resetFollowups } from '../speech/followups';
 import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
 import { resetNotices } from '../state/notices';
+import { resetPetRecord } from '../state/petRecord';
 import { resetPipeline } from '../state/writePipeline';
 
 const pageHtml = readFileSync(join(__dirname, '..', '..', 'www', 'index.html'), 'utf8');
@@ -50,6 +51,7 @@ export function freshGame(): void {
     () => resetAnswers(),
     () => resetBubble(),
     () => resetPipeline(),
+    () => resetPetRecord(),
     () => resetGames(),
     () => resetAds(),
   ]) {
