@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, reachTitle } from './clock';
+import { advance, reachTitle, runUntil as runShort } from './clock';
 import { openOnFiles, readFile } from './storage';
 
 // Tuesday 4 March 2025: her record was stamped at 10:10 with fullness 30, the game opens at 10:44.
@@ -10,17 +10,10 @@ const RECORD =
 const WELL_FORMED =
   /^\d{4}-\d\d-\d\d-\d-\d{3}-\d{3}-\d{3}-\d{3}--\d{4}-\d\d-\d\d-\d-\d-\d\d-\d\d-\d\d--\d-\d-\d{4}-\d-\d--\d\d-\d{4}-\d\d-\d\d-\d-\d--\d--\d{3}-\d{3}-\d{3}-\d{3}-\d{3}-\d{3}--.+$/;
 
+// short steps, so that the frame with her mouth open is seen
 const STEP_MS = 40;
-
-/** Runs the paused page clock in short steps until `done` holds, letting storage answers arrive between steps. */
-async function runUntil(page: Page, what: string, done: () => Promise<boolean>, withinMs: number): Promise<void> {
-  for (let t = 0; t <= withinMs; t += STEP_MS) {
-    if (await done()) return;
-    await page.clock.runFor(STEP_MS);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`${what} did not happen within ${withinMs} ms`);
-}
+const runUntil = (page: Page, what: string, done: () => Promise<boolean>, withinMs: number) =>
+  runShort(page, what, done, withinMs, STEP_MS);
 
 const said = (page: Page, line: string) => async () => (await page.locator('#whatisay').textContent()) === line;
 

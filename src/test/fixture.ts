@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setClock, setRand } from '../lib/clock';
-import { resetBindings } from '../lib/page';
+import { failOnUnknownIds, resetBindings } from '../lib/page';
 import { resetServices } from '../platform/index';
 import { resetAds } from '../shell/ads';
 import { resetGames } from '../shell/games';
@@ -14,7 +14,9 @@ import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
 import { resetNotices } from '../state/notices';
 import { resetPipeline } from '../state/writePipeline';
+import { ABSENT_IDS } from './pageIds';
 
+const absentIds = new Set(Object.keys(ABSENT_IDS));
 const pageHtml = readFileSync(join(__dirname, '..', '..', 'www', 'index.html'), 'utf8');
 
 /** Puts the body of www/index.html (without its scripts) into the document. */
@@ -63,4 +65,5 @@ export function freshGame(): void {
   setClock(() => new Date(Date.now()));
   setRand();
   loadPage();
+  failOnUnknownIds(absentIds);
 }
