@@ -14,12 +14,13 @@ const JUMP_MS = 1000;
 const HOLD_LIMIT_MS = 3000;
 
 /**
- * Sets the storage gate in the page's present document (once per document) and answers whether it holds.
- * The gate wraps the IndexedDB calls that start a request, and the page clock's hand-over between timers.
+ * Sets the storage gate in the page's present document (once per document), waits in real time until the
+ * page's storage has answered what it was asked, and answers whether the gate holds. The gate wraps the
+ * IndexedDB calls that start a request, and the page clock's hand-over between timers.
  */
 async function storageGate(page: Page): Promise<boolean> {
-  const set = await page.evaluate((holdLimitMs) => {
-    type Gate = { ok: boolean; pending: number; idle: () => Promise<void> };
+  const set = await page.evaluate(async (holdLimitMs) => {
+    type Gate = { ok: boolean; pending: number; round: number; idle: () => Promise<void> };
     const w = window as unknown as {
       __storageGate?: Gate;
       __pwClock?: {
@@ -27,24 +28,33 @@ async function storageGate(page: Page): Promise<boolean> {
         builtins?: { setTimeout?: (f: () => void, ms: number) => unknown };
       };
     };
-    if (w.__storageGate) return w.__storageGate.ok ? 'set' : 'none';
+    if (w.__storageGate) {
+      await w.__storageGate.idle();
+      return w.__storageGate.ok ? 'set' : 'none';
+    }
     const embedder = w.__pwClock?.controller?._embedder;
     const realTimeout = w.__pwClock?.builtins?.setTimeout;
     const post = embedder?.postTask;
     if (!embedder || !post || !realTimeout) {
-      w.__storageGate = { ok: false, pending: 0, idle: async () => {} };
+      w.__storageGate = { ok: false, pending: 0, round: 0, idle: async () => {} };
       return 'none';
     }
     const gate: Gate = {
       ok: true,
       pending: 0,
+      round: 0,
       // resolves in a fresh task once nothing is in flight, so an answer's follow-up request counts
       idle: () =>
         new Promise<void>((resolve) => {
           let waited = 0;
           const check = () => {
-            if (gate.pending === 0 || waited >= holdLimitMs) resolve();
-            else {
+            if (gate.pending === 0) resolve();
+            else if (waited >= holdLimitMs) {
+              // what has not answered by now is not waited for again, nor counted when it answers
+              gate.pending = 0;
+              gate.round++;
+              resolve();
+            } else {
               waited += 1;
               realTimeout(check, 1);
             }
@@ -54,9 +64,10 @@ async function storageGate(page: Page): Promise<boolean> {
     };
     const track = (request: IDBRequest): IDBRequest => {
       gate.pending++;
+      const round = gate.round;
       let ended = false;
       const end = () => {
-        if (!ended) gate.pending--;
+        if (!ended && round === gate.round) gate.pending--;
         ended = true;
       };
       request.addEventListener('success', end);
@@ -87,18 +98,11 @@ async function storageGate(page: Page): Promise<boolean> {
   return set !== 'none';
 }
 
-/** Waits in real time until the page's storage has answered what it was asked (at most a few seconds). */
-async function storageIdle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __storageGate: { idle: () => Promise<void> } }).__storageGate.idle(),
-  );
-}
-
 /** Runs the page clock `ms` forward: in jumps behind the storage gate, else in 100 ms steps with real pauses. */
 export async function advance(page: Page, ms: number): Promise<void> {
   if (await storageGate(page)) {
     for (let left = ms; left > 0; left -= JUMP_MS) {
-      await storageIdle(page);
+      if (left < ms) await storageGate(page);
       await page.clock.runFor(Math.min(JUMP_MS, left));
     }
     return;
