@@ -7,11 +7,11 @@ import { poolLines } from '../speech/lines';
 import { provide } from '../state/handovers';
 import {
   freezeHearts,
-  HEARTS_PER_SIDE,
+  HEARTS,
+  heartLaunchers,
   heartTapDown,
   launchHeartz,
   launchHeartzR,
-  launchOne,
   resumeHearts,
   SIDES,
 } from './hearts';
@@ -20,14 +20,10 @@ import { leaveThePool, POOL_CLOSING } from './pool';
 import { exitSpaDown, insideSpa, SPA_ASLEEP, spaEnterDown, spaNextDown, spaPrevDown, toThePool } from './spa';
 
 export function installHearts(): void {
-  for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
+  for (const s of SIDES) for (const k of HEARTS) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
   provide('launchHeartz', launchHeartz);
   provide('launchHeartzR', launchHeartzR);
-  for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
-    provide(`launchHeartR${k}`, () => launchOne('R', k));
-    provide(`launchHeart${k}`, () => launchOne('', k));
-  }
+  for (const [name, launch] of Object.entries(heartLaunchers)) provide(name, launch);
   provide('freezeHearts', freezeHearts);
   provide('resumeHearts', resumeHearts);
 }

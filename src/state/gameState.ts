@@ -16,7 +16,8 @@ const unsetHandle = undefined as Handle;
 const stopped = 'zzz' as Handle;
 const unsetPlayer = undefined as Player | undefined;
 
-type One2Ten = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+/** The number of one member of a family of ten fields. */
+export type One2Ten = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 function family<P extends string, S extends string, T>(prefix: P, suffix: S, value: T, count = 10) {
   const o: Record<string, T> = {};
   for (let i = 1; i <= count; i++) o[`${prefix}${i}${suffix}`] = value;
