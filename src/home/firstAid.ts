@@ -6,6 +6,7 @@ import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { narrate } from '../speech/install';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import {
@@ -18,7 +19,6 @@ import {
   fadeCurtainOut,
   flash,
   menuBarFor,
-  narrate,
   refused,
   STATS_AT_MS,
   startHomeMusic,
@@ -35,7 +35,7 @@ export const NO_TABLET = 'You have to choose a tablet first.';
 export const WRONG_TABLET = 'Wrong tablet. Try again.';
 
 export function briefing(): string {
-  return `We concluded that ${g.isim} would be needing this combination of tablets by shapes. Give ${g.gender === 1 ? 'him' : 'her'} the right ones.`;
+  return `We concluded that {isim} would be needing this combination of tablets by shapes. Give ${g.gender === 1 ? 'him' : 'her'} the right ones.`;
 }
 
 /** Outline sheets: shape n at 0 %, 33.333 %, 66.667 %, 100 %. */

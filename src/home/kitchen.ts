@@ -5,6 +5,7 @@ import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
@@ -18,7 +19,6 @@ import {
   fadeCurtainOut,
   flash,
   menuBarFor,
-  narrate,
   refused,
   STATS_AT_MS,
   startHomeMusic,

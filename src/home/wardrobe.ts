@@ -9,6 +9,7 @@ import { updateStats } from '../petroom/stats';
 import { flipAPage } from '../shell/curtain';
 import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
 import { stopAnimations } from '../speech/animations';
+import { narrate } from '../speech/install';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import {
@@ -18,7 +19,6 @@ import {
   DENIED_SOUND,
   enterUnderCurtain,
   menuBarFor,
-  narrate,
   refused,
   stopHomeMusic,
 } from './activity';

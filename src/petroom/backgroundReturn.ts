@@ -8,13 +8,13 @@ import { cancel, later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { type EffectPlayer, pausePlayer, playMusic, safePlay } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
 import { updateBarz } from './bars';
-import { firstOutfitFrames } from './menu';
 import { grimNoFun } from './needs';
 import { mypetroom } from './room';
 
@@ -218,13 +218,13 @@ function refreshMood(): void {
     g.petMood = 'unhappy';
     redraw();
     complain();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     if (g.petage > 0) animateTalkForth();
   } else {
     // spriteDivine sets the mood again from sickness, health and needs.
     g.petMood = 'happy';
     redraw();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
   }
 }
 

@@ -6,13 +6,14 @@ import { cancel, every, later } from '../lib/timers';
 import { flipAPage } from '../shell/curtain';
 import { denied, playEffect } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
-import { letzPaint } from './room';
+import { darkShadowLook, letzPaint } from './room';
 import { armNightNotice } from './stats';
 
 const ROOM_AFTER_CURTAIN_MS = 600; // a room opens 600 ms after the curtain rises
@@ -30,21 +31,13 @@ const busy = (): boolean => g.imbusy === 1;
 const unwell = (): boolean => g.petsick === 1 || g.pethealth < 50;
 const unit = (): number => ((g.neoW as number) * 0.15) / 222;
 
-/** The first frames of her dress and glasses, as shown while she talks. */
-export function firstOutfitFrames(): void {
-  show('goatshirt1');
-  show('goatglasses1');
-  hide('goatshirt2');
-  hide('goatglasses2');
-}
-
 /** The visitor says why not: her line for `key`, then (older than a baby) her talking face. */
 export function refusalLine(key: string): void {
   g.longShortSpeech = 2;
   g.speechCameth = key;
   speechCometh();
   if (g.petage > 0) {
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     spriteDivine();
     animateTalkForth();
   }
@@ -198,13 +191,6 @@ function stopNightNotice(): void {
   g.lightzClock = 'zzz';
 }
 
-/** The lights-off shade: plain black over the patterned rooms, a drawn night over the beach side. */
-export function darkShadowLook(): void {
-  if (g.myBG === 3)
-    css('darkShadow', { backgroundColor: 'transparent', backgroundImage: 'url("img/comicpanelBlack.png")' });
-  else css('darkShadow', { backgroundColor: 'black', backgroundImage: 'none' });
-}
-
 export function paintPanelDown(): void {
   if (busy()) {
     denied();
@@ -355,7 +341,7 @@ export function inloveDown(): void {
     g.imbusy = 1;
     g.speechCameth = g.docIsHere === 3 ? 'birthdue' : 'imsingle';
     speechCometh();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     spriteDivine();
     animateTalkForth();
     return;

@@ -7,6 +7,7 @@ import { cancel, every, later } from '../lib/timers';
 import { earn } from '../shell/achievements';
 import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { endWordz } from '../speech/bubble';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
@@ -227,10 +228,11 @@ function lightOnEntry(): void {
 }
 
 // ----- step 16: the lights-off shade -----
-function darkShadowLook(): void {
+/** The lights-off shade: plain black over the patterned rooms, a drawn night over the beach side. */
+export function darkShadowLook(): void {
   if (g.myBG === 3)
     css('darkShadow', { backgroundColor: 'transparent', backgroundImage: 'url("img/comicpanelBlack.png")' });
-  else css('darkShadow', { backgroundColor: '#000', backgroundImage: 'none' });
+  else css('darkShadow', { backgroundColor: 'black', backgroundImage: 'none' });
 }
 
 // ----- step 17: awake or asleep by the hour -----
@@ -320,10 +322,7 @@ function dressSheet(): void {
 
 // ----- step 26: first frames -----
 function firstFrames(): void {
-  show('goatshirt1');
-  show('goatglasses1');
-  hide('goatshirt2');
-  hide('goatglasses2');
+  dressOnFrame1(petroomSet);
 }
 
 // ----- step 27: outdoor pictures -----
