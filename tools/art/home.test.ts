@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadPage } from '../../src/test/fixture';
-import { Kit } from '../kit/index';
-import art from './home';
+import { drawnImages } from '../drawArt';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
@@ -10,10 +9,8 @@ const cssText = readFileSync(join(root, 'www', 'style.css'), 'utf8');
 const regionOf = (text: string) => text.slice(text.indexOf('===== home'), text.indexOf('===== end home'));
 
 describe('kitchen and first-aid art', () => {
-  it('makes every picture the kitchen and first-aid markup and styles name, the OK marks included', () => {
-    const kit = new Kit();
-    art(kit);
-    const made = new Set(kit.made.map((m) => `img/${m.name}`));
+  it('the drawn art holds every picture the kitchen and first-aid markup and styles name, the OK marks included', () => {
+    const made = drawnImages();
     const named = [
       ...regionOf(pageText).matchAll(/src="(img\/[^"]+)"/g),
       ...regionOf(cssText).matchAll(/url\("(img\/[^"]+)"\)/g),
