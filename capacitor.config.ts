@@ -1,4 +1,5 @@
-// Packaging the built site as an app: `npm run build`, then `npx cap add android` (once) and `npx cap sync`.
+// The Android app around the built site. `npm run android` builds the site and syncs it into the
+// committed project in android/, which Android Studio then builds.
 
 import type { CapacitorConfig } from '@capacitor/cli';
 
@@ -9,6 +10,8 @@ const config: CapacitorConfig = {
   plugins: {
     // the notification's small icon, as the drawable resource named after the game's img/smallicon.png
     LocalNotifications: { smallIcon: 'smallicon' },
+    // the game fills the screen: no status or navigation bar over it
+    SystemBars: { hidden: true },
   },
 };
 

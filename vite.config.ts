@@ -35,6 +35,8 @@ export default defineConfig({
     rollupOptions: {
       output: {
         assetFileNames: (asset) => {
+          // the web-app manifest stays beside the page, so the icons it names resolve as they do in dev
+          if (asset.names.some((n) => n.endsWith('.webmanifest'))) return '[name][extname]';
           const from = (asset.originalFileNames ?? []).find((f) => /(^|[\\/])img[\\/]/.test(f));
           return from ? `img/${basename(from)}` : 'assets/[name]-[hash][extname]';
         },

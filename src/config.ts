@@ -4,9 +4,11 @@
 // ----- ads -----
 const adEnv = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
+// The defaults are the ad service's published test units (an interstitial and a rewarded
+// interstitial), which serve test ads to any app; a release build sets its own.
 export const adUnits = {
-  interstitial: adEnv.VITE_AD_INTERSTITIAL ?? 'test-interstitial',
-  rewarded: adEnv.VITE_AD_REWARDED ?? 'test-rewarded',
+  interstitial: adEnv.VITE_AD_INTERSTITIAL ?? 'ca-app-pub-3940256099942544/1033173712',
+  rewarded: adEnv.VITE_AD_REWARDED ?? 'ca-app-pub-3940256099942544/5354046379',
 };
 
 // ----- achievements -----

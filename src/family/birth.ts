@@ -7,9 +7,9 @@ import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { PAGE_FLIP } from '../petroom/sounds';
 import { updateStats } from '../petroom/stats';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { MAIN_THEME } from '../shell/soundFiles';
 import { narrate } from '../speech/install';
+import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
+import { MAIN_THEME } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { babyIsHere } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
@@ -38,6 +38,13 @@ function lineOverCurtain(text: string): void {
   narrate(text);
 }
 
+/** The birth's effect players by role: the newborn's cry, then the stats screen's page flip, and the pet room's yawn. */
+const BIRTH_PLAYERS = {
+  cry: 'soundBitez',
+  pageFlip: 'soundBitez',
+  yawn: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 /** The birth: the newborn written into a household file, the mother's record saved, the scene. */
 export function mybabyiscoming(): void {
   g.mybirth = 1;
@@ -60,7 +67,7 @@ export function mybabyiscoming(): void {
 
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
-    playEffect('soundBitez', NEWBORN_CRY);
+    playEffect(BIRTH_PLAYERS.cry, NEWBORN_CRY);
     later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.comeIn));
   } else {
     motherAndChild();
@@ -91,11 +98,11 @@ export function comeIn(): void {
 /** Either birth line dismissed: the curtain falls and the stats screen leads back to the pet room. */
 export function birthSceneEnds(): void {
   g.imbusy = 1;
-  setSource(g.soundBitez, PAGE_FLIP);
+  setSource(g[BIRTH_PLAYERS.pageFlip], PAGE_FLIP);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
   later(CURTAIN_FADE_MS, () => {
     if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
-    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(BIRTH_PLAYERS.yawn);
     updateStats();
   });
 }

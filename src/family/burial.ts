@@ -7,11 +7,11 @@ import { later } from '../lib/timers';
 import { goingOutside, hideMap } from '../outside/map';
 import { stopPetClocks } from '../petroom/leaving';
 import { services } from '../platform/index';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { pausePlayer, setSource } from '../shell/sound';
-import { CLICK_SOUND } from '../shell/soundFiles';
 import { showFailureLine } from '../speech/bubble';
 import { narrate } from '../speech/install';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { pausePlayer, type SoundRoles, setSource } from '../stage/sound';
+import { CLICK_SOUND } from '../stage/soundFiles';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
@@ -143,13 +143,18 @@ function clearFamily(): void {
   g.petDNA = '0000';
 }
 
+/** The graveyard's effect player: the grave button's click. */
+export const GRAVEYARD_PLAYERS = {
+  graveClick: 'soundBitez',
+} as const satisfies SoundRoles;
+
 /** Opens the graveyard: a burial when the pet died in this load (`mypetdied` 1), else a grave visit. */
 export function sayinGoodbye(): void {
   const burial = g.mypetdied === 1;
   if (!burial) {
     g.mygrave = 1;
-    pausePlayer('soundBitez');
-    setSource(g.soundBitez, CLICK_SOUND); // the grave button's click
+    pausePlayer(GRAVEYARD_PLAYERS.graveClick);
+    setSource(g[GRAVEYARD_PLAYERS.graveClick], CLICK_SOUND); // the grave button's click
   }
   for (const flag of ROOM_FLAGS) g[flag] = 0;
   css('shadowL', { left: '100%' });

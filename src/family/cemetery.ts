@@ -4,18 +4,18 @@
 import { achievements } from '../config';
 import { byClass, css, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
 import { later } from '../lib/timers';
-import { freezeMap, scrollWindow, unfreezeMap } from '../outside/map';
+import { freezeMap, MAP_PLAYERS, scrollWindow, unfreezeMap } from '../outside/map';
 import { earn } from '../shell/achievements';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { denied, playEffect, setSource } from '../shell/sound';
-import { DENIED_SOUND } from '../shell/soundFiles';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { openDialog } from '../speech/dialog';
 import { heavenSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { denied, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { readByAddress } from '../state/writePipeline';
-import { graveFile, graveyardBackDown, parseGrave, sayinGoodbye } from './burial';
+import { GRAVEYARD_PLAYERS, graveFile, graveyardBackDown, parseGrave, sayinGoodbye } from './burial';
 
 export const GRAVES_A_PAGE = 4;
 export const CELLS = ['grave01', 'grave02', 'grave03', 'grave04'];
@@ -26,8 +26,8 @@ export const HEAVEN_AT_MS = 2000; // the grave's read starts when the curtain ha
 const CURTAIN_FADE_MS = 2000;
 
 // on the map the fourth player holds the selection click and the second the denied sound
-const click = (): void => playEffect('soundBitez4');
-const refused = (): void => playEffect('soundBitez2');
+const click = (): void => playEffect(MAP_PLAYERS.click);
+const refused = (): void => playEffect(MAP_PLAYERS.denied);
 
 // ----- the list layer over the map -----
 /** Opens the list: the map is held still under it, and the graves are counted afresh. */
@@ -163,7 +163,7 @@ export function visitGrave(): void {
 export function graveButtonDown(): void {
   if (g.imbusy === 1) return;
   g.imbusy = 1;
-  playEffect('soundBitez');
+  playEffect(GRAVEYARD_PLAYERS.graveClick);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
   later(HEAVEN_AT_MS, () => void openHeaven());
 }
@@ -197,9 +197,14 @@ async function openHeaven(): Promise<void> {
   deadReturnz();
 }
 
+/** The afterlife's effect player: its denied sound. */
+const AFTERLIFE_PLAYERS = {
+  denied: 'soundBitez4',
+} as const satisfies SoundRoles;
+
 export function deadReturnz(): void {
   showOnly(heavenSet.body, 1);
-  setSource(g.soundBitez4, DENIED_SOUND);
+  setSource(g[AFTERLIFE_PLAYERS.denied], DENIED_SOUND);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   later(CURTAIN_FADE_MS, () => {
     g.imbusy = 0;

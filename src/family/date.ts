@@ -5,13 +5,13 @@ import { css, el, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playMusic, setSource } from '../shell/sound';
-import { DENIED_SOUND } from '../shell/soundFiles';
 import { openDialog } from '../speech/dialog';
 import { showOnly } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playMusic, type SoundRoles, setSource } from '../stage/sound';
+import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { animateDateForthL, setRows, suitorFrames, visitorFrames } from './dateAnimations';
 import { drawSuitor, drawSuitorBirth, setSuitorStage, startSlotSearch } from './suitor';
@@ -89,9 +89,15 @@ function resetHearts(): void {
   }
 }
 
+/** The date's effect players by role; the ten tap players hold the chime too. */
+const DATE_PLAYERS = {
+  bonusChime: 'soundBitez',
+  denied: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 function dateSounds(): void {
-  setSource(g.soundBitez, BONUS_CHIME);
-  setSource(g.soundBitez2, DENIED_SOUND);
+  setSource(g[DATE_PLAYERS.bonusChime], BONUS_CHIME);
+  setSource(g[DATE_PLAYERS.denied], DENIED_SOUND);
   for (let n = 1; n <= 10; n++) setSource(g[`itemSoundz${n}` as 'itemSoundz1'], BONUS_CHIME);
   playMusic('discoz', DATE_TRACK);
 }

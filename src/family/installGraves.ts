@@ -1,8 +1,8 @@
 // Binds the graveyard's, the cemetery list's and the afterlife's controls, and registers the entries and
 // the line that the pet room, the main menu and the speech bubble continue into.
 
-import { makeAShirt } from '../home/outfits';
-import { el, has, onDown, wireLate } from '../lib/page';
+import { makeAShirt } from '../activity/outfits';
+import { el, has, onDown, onTap, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
 import { onDismiss } from '../speech/followups';
@@ -44,7 +44,7 @@ export function installGraves(family = familyOn()): void {
   // the list is part of the map: hiding the map hides it
   if (has('map')) for (const id of ['cemeteryLayer', 'cemtExitLyer']) el('map').append(el(id));
 
-  onDown('goCemetery', goCemeteryDown);
+  onTap('goCemetery', goCemeteryDown);
   onDown('cemtExitLyer', cemeteryCloseDown);
   onDown('cemeteryUp', cemeteryPrevDown);
   onDown('cemeteryDown', cemeteryNextDown);

@@ -3,10 +3,11 @@
 
 import { css, el, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
+import { ROOM_PLAYERS } from '../petroom/sounds';
 import { completeLine, stopTyping } from '../speech/bubble';
 import { type FigureSet, mallSet, petroomSet } from '../speech/figures';
+import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { mybabyiscoming } from './birth';
 
@@ -72,7 +73,7 @@ export function animateLaborTrigger(): void {
   g.imbusy = 1;
   if (inRoom) {
     for (const id of ['petStatsC', 'petStatsXC']) css(id, { top: '100%' });
-    playEffect('soundBitez');
+    playEffect(ROOM_PLAYERS.pageFlip);
     for (const id of s.body.slice(1)) hide(id);
   } else hide(s.body[1]);
   show(s.body[0]);
@@ -86,7 +87,7 @@ export function animateLaborTrigger(): void {
     bodyAt(s, '33.333%', '100%');
     dressFrame(s, 2);
     if (s.glasses.length) show(s.glasses[1]);
-    playEffect('soundBitez6');
+    playEffect(ROOM_PLAYERS.scream);
   });
   later(STRAIN_AT_MS, () => {
     bodyAt(s, '66.667%', '75%');

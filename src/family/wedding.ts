@@ -7,9 +7,9 @@ import { css, el, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
-import { pausePlayer, playMusic } from '../shell/sound';
-import { MAIN_THEME } from '../shell/soundFiles';
 import { narrate } from '../speech/install';
+import { pausePlayer, playMusic, type SoundRoles } from '../stage/sound';
+import { MAIN_THEME } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { householdFile } from '../state/household';
 import { buildRecord, HOUSEHOLD_LAYOUT, type RecordValues, saveGameFile } from '../state/petRecord';
@@ -145,6 +145,11 @@ export function myweddingB(): void {
   earn(achievements.wedding);
 }
 
+/** The wedding's effect player: the date's denied sound, still on it. */
+const WEDDING_PLAYERS = {
+  denied: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 /** The bride smiles; the curtain falls and the stats screen follows. */
 export function wifeSmiles(): void {
   later(SMILE_STEP_MS, () => {
@@ -161,7 +166,7 @@ export function wifeSmiles(): void {
   later(STATS_AT_MS, () => {
     g.filmText = 'fishNetted';
     if (focusedMusic()) pausePlayer('discoz');
-    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(WEDDING_PLAYERS.denied);
     updateStats();
   });
 }

@@ -7,6 +7,7 @@
 // the countdown therefore moves the car exactly when the run starts, and a hit is seen before the next
 // road step, as with a clock polling every millisecond, without the polling.
 
+import { fadeCurtainOut, HOME_TRACK, startHomeMusic, stopHomeMusic } from '../activity/activity';
 import { achievements } from '../config';
 import { rand } from '../lib/clock';
 import { css, hide, press, show } from '../lib/page';
@@ -14,14 +15,13 @@ import { cancel, every, later } from '../lib/timers';
 import { mypetroom } from '../petroom/room';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
-import { countdown, resetCountdown } from '../shell/countdown';
-import { flipAPage } from '../shell/curtain';
-import { playEffect, playMusic, setSource } from '../shell/sound';
 import { openDialog } from '../speech/dialog';
+import { countdown, resetCountdown } from '../stage/countdown';
+import { flipAPage } from '../stage/curtain';
+import { playEffect, playMusic, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { fadeCurtainOut, HOME_TRACK, startHomeMusic, stopHomeMusic } from './activity';
-import { enterGame, pauseGameEffect } from './gameStart';
+import { enterGame, GAME_PLAYERS, pauseGameEffect } from './gameStart';
 
 export const CRASH_SOUND = 'img/carCrash.mp3';
 
@@ -130,7 +130,7 @@ function crashDisplay(): void {
   g.imhit = 2;
   hide('siyaara1');
   show('siyaara2');
-  playEffect('soundBitez2');
+  playEffect(GAME_PLAYERS.own);
   cancel(g.batallion8);
   g.batallion8 = later(CRASH_OUTCOME_MS, crashOutcome);
 }

@@ -1,14 +1,5 @@
 // The first-aid room: two bobbing tablet slots before a cup of medicine; the right two tablets cure her.
 
-import { rand } from '../lib/clock';
-import { css, el } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
-import { narrate } from '../speech/install';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -23,7 +14,16 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from './activity';
+} from '../activity/activity';
+import { rand } from '../lib/clock';
+import { css, el } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { narrate } from '../speech/install';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 
 export const DRINKING_SOUND = 'img/drinking.mp3';
 export const SHAPE_COUNT = 4;
@@ -48,6 +48,14 @@ function showTablet(id: 'drug1' | 'drug2', shape: number): void {
   css(id, { backgroundPosition: `0% ${25 * shape}%` });
 }
 
+/** The first-aid room's effect players by role. */
+const FIRST_AID_PLAYERS = {
+  click: 'soundBitez',
+  chime: 'soundBitez3',
+  denied: 'soundBitez4',
+  drinking: 'soundBitez5',
+} as const satisfies SoundRoles;
+
 /** Opens the room, 600 ms after the first-aid tile dropped the curtain; the tile's input lock stays held. */
 export function mymedicines(): void {
   g.medicine = 1;
@@ -62,10 +70,10 @@ export function mymedicines(): void {
 
   menuBarFor(['medOptz', 'medOK']);
 
-  setSource(g.soundBitez, CLICK_SOUND);
-  setSource(g.soundBitez3, CHIME_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, DRINKING_SOUND);
+  setSource(g[FIRST_AID_PLAYERS.click], CLICK_SOUND);
+  setSource(g[FIRST_AID_PLAYERS.chime], CHIME_SOUND);
+  setSource(g[FIRST_AID_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[FIRST_AID_PLAYERS.drinking], DRINKING_SOUND);
 
   g.drug = 0;
   g.prevdrug = 0;
@@ -111,7 +119,7 @@ export function medPickDown(n: number): void {
   g.drug = n;
   if (n !== g.prevdrug) {
     g.prevdrug = n;
-    playEffect('soundBitez');
+    playEffect(FIRST_AID_PLAYERS.click);
   }
 }
 
@@ -125,7 +133,7 @@ export function medOkDown(): void {
     g.medPG = 2;
     g.drug = 0;
     g.imbusy = 0;
-    playEffect('soundBitez3');
+    playEffect(FIRST_AID_PLAYERS.chime);
   } else if (g.drug !== g.drug2) narrate(WRONG_TABLET);
   else cure();
 }
@@ -134,7 +142,7 @@ export function medOkDown(): void {
 function cure(): void {
   g.homeEnding = 1;
   flash('medCY');
-  playEffect('soundBitez3');
+  playEffect(FIRST_AID_PLAYERS.chime);
   g.petsick = 0;
   g.lastSick = 2;
   g.pethealth = 100;
@@ -145,12 +153,12 @@ function cure(): void {
   else panel.style.backgroundImage = 'url("img/petStats.png")';
 
   later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect('soundBitez5'));
+  later(CLOSING_SOUND_AT_MS, () => playEffect(FIRST_AID_PLAYERS.drinking));
   later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'meds' : 'hi';
     stopHomeMusic();
-    pausePlayer('soundBitez5');
+    pausePlayer(FIRST_AID_PLAYERS.drinking);
     cancel(g.drugClk);
     updateStats();
   });

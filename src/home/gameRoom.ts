@@ -1,12 +1,12 @@
 // The game room: the choice between rock-scissors-paper and the car game, with two arrows and Enter.
 // It has no way back to the pet room; starting a game is the only way on.
 
+import { enterUnderCurtain, fadeCurtainOut } from '../activity/activity';
 import { hide, show } from '../lib/page';
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
-import { enterUnderCurtain, fadeCurtainOut } from './activity';
 import { carsandobstacles } from './carGame';
 import { rockscissorspaper } from './rockScissorsPaper';
 
@@ -26,6 +26,12 @@ function mark(n: number): void {
   }
 }
 
+/** The game room's effect players by role. */
+const GAME_ROOM_PLAYERS = {
+  select: 'soundBitez',
+  start: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 /** Opens the game room, 600 ms after the games tile raised the curtain; game 1 is always selected. */
 export function mgameroom(): void {
   g.havingfun = 0;
@@ -38,8 +44,8 @@ export function mgameroom(): void {
   g.gamerzPG = 1;
   mark(1);
 
-  setSource(g.soundBitez, SELECT_SOUND);
-  setSource(g.soundBitez2, START_SOUND);
+  setSource(g[GAME_ROOM_PLAYERS.select], SELECT_SOUND);
+  setSource(g[GAME_ROOM_PLAYERS.start], START_SOUND);
   pausePlayer('discoz');
 
   enterUnderCurtain('gameroom', ['kitchenroom', 'bathroom', 'petroom', 'firstaidroom', 'restaurantDate', 'gameroom1']);
@@ -55,7 +61,7 @@ export function mgameroom(): void {
 function step(by: 1 | -1): void {
   g.gamerzPG = ((g.gamerzPG - 1 + by + GAME_COUNT) % GAME_COUNT) + 1;
   mark(g.gamerzPG);
-  playEffect('soundBitez');
+  playEffect(GAME_ROOM_PLAYERS.select);
 }
 
 export function gamePrevDown(): void {
@@ -71,7 +77,7 @@ export function gameEnterDown(): void {
   if (g.imbusy === 1) return;
   g.imbusy = 1;
   flipAPage();
-  playEffect('soundBitez2');
+  playEffect(GAME_ROOM_PLAYERS.start);
   later(GAME_START_MS, () => {
     if (g.gamerzPG === 1) rockscissorspaper();
     else carsandobstacles();

@@ -1,14 +1,23 @@
 // What the two games share: their start under the curtain with the room flags and effect players set,
 // and the pause of their second effect player on the way out.
 
+import { DENIED_SOUND, enterUnderCurtain } from '../activity/activity';
 import { hide } from '../lib/page';
-import { pausePlayer, setSource } from '../shell/sound';
-import { PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { pausePlayer, type SoundRoles, setSource } from '../stage/sound';
+import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
-import { DENIED_SOUND, enterUnderCurtain } from './activity';
 
 export const PING_SOUND = 'img/gamePing.mp3';
 export const BUTTON_SOUND = 'img/gameButton.mp3';
+
+/** The two mini-games' effect players by role; the second is each game's own (the draw or the crash). */
+export const GAME_PLAYERS = {
+  pageFlip: 'soundBitez',
+  own: 'soundBitez2',
+  ping: 'soundBitez3',
+  denied: 'soundBitez4',
+  button: 'soundBitez5',
+} as const satisfies SoundRoles;
 
 /**
  * Opens a game's screen under the white curtain: its flag in `havingfun`, the other room flags cleared,
@@ -23,11 +32,11 @@ export function enterGame(flag: 1 | 2, screen: string, secondEffect: string): vo
   g.petroom = 0;
   g.myspa = 0;
 
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, secondEffect);
-  setSource(g.soundBitez3, PING_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, BUTTON_SOUND);
+  setSource(g[GAME_PLAYERS.pageFlip], PAGE_FLIP_SOUND);
+  setSource(g[GAME_PLAYERS.own], secondEffect);
+  setSource(g[GAME_PLAYERS.ping], PING_SOUND);
+  setSource(g[GAME_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[GAME_PLAYERS.button], BUTTON_SOUND);
 
   enterUnderCurtain(screen, ['kitchenroom', 'bathroom', 'petroom', 'firstaidroom', 'restaurantDate', 'gameroom']);
   hide('gameBarAllz');
@@ -35,5 +44,5 @@ export function enterGame(flag: 1 | 2, screen: string, secondEffect: string): vo
 
 /** The game's own effect (the draw or the crash sound) is paused as it is played: sound on, app focused. */
 export function pauseGameEffect(): void {
-  if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+  if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(GAME_PLAYERS.own);
 }

@@ -1,8 +1,15 @@
 // Binds the wardrobe's and the shower's controls and offers their entries to the pet room and the map.
 
+import {
+  DRESS_COUNT,
+  GLASSES_COUNT,
+  glassPickDown,
+  SWIM_SUIT_COUNT,
+  shirtPickDown,
+  swimPickDown,
+} from '../activity/outfits';
 import { el, onDown } from '../lib/page';
 import { provide } from '../state/handovers';
-import { DRESS_COUNT, GLASSES_COUNT, glassPickDown, SWIM_SUIT_COUNT, shirtPickDown, swimPickDown } from './outfits';
 import { mbathroom } from './shower';
 import { glassOkDown, mshirt, mshirtZ, shirtOkDown } from './wardrobe';
 

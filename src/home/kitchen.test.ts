@@ -1,8 +1,9 @@
+import { CHEWING_SOUND } from '../activity/activity';
 import { el, isShown, press } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { dismissLine, homeGame } from '../test/home';
-import { CHEWING_SOUND, kitchenOffsets, mkitchen } from './kitchen';
+import { kitchenOffsets, mkitchen } from './kitchen';
 
 type Home = ReturnType<typeof homeGame>;
 let h: Home;

@@ -1,15 +1,7 @@
 // The kitchen: the visitor sits behind a plate, the player picks one of five dishes and serves it.
 
-import { byClass, css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
-import { narrate } from '../speech/install';
-import { kitchenAniFront } from '../speech/seatedFlick';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
+  CHEWING_SOUND,
   CHIME_SOUND,
   CLICK_SOUND,
   CLOSING_SOUND_AT_MS,
@@ -23,9 +15,17 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from './activity';
+} from '../activity/activity';
+import { byClass, css, el, hide, show } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { friendsForever, updateStats } from '../petroom/stats';
+import { narrate } from '../speech/install';
+import { kitchenAniFront } from '../speech/seatedFlick';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 
-export const CHEWING_SOUND = 'img/chewing.mp3';
 export const DISH_COUNT = 5;
 const SEATED_STEP_MS = 62.25; // one frame of the chewing, as fast as the seated flick
 const HEARTS_STEP_MS = 250;
@@ -67,6 +67,14 @@ function paintOverlays(): void {
   glasses.style.backgroundPosition = `${g.glassType * 20}% 0%`;
 }
 
+/** The kitchen's effect players by role. */
+const KITCHEN_PLAYERS = {
+  click: 'soundBitez',
+  chewing: 'soundBitez2',
+  chime: 'soundBitez3',
+  denied: 'soundBitez4',
+} as const satisfies SoundRoles;
+
 /** Opens the kitchen, 600 ms after the pet room's food tile dropped the curtain. */
 export function mkitchen(): void {
   g.kitchen = 1;
@@ -93,9 +101,9 @@ export function mkitchen(): void {
 
   menuBarFor(['foodOptz', 'foodOK'], ['glassOptz']);
 
-  setSource(g.soundBitez, CLICK_SOUND);
-  setSource(g.soundBitez3, CHIME_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
+  setSource(g[KITCHEN_PLAYERS.click], CLICK_SOUND);
+  setSource(g[KITCHEN_PLAYERS.chime], CHIME_SOUND);
+  setSource(g[KITCHEN_PLAYERS.denied], DENIED_SOUND);
 
   hide('mkitchenCZ');
   css('heartani', { backgroundPosition: '0% 0%' });
@@ -134,7 +142,7 @@ export function foodPickDown(n: number): void {
   g.food = n;
   if (n !== g.prevFood) {
     g.prevFood = n;
-    playEffect('soundBitez');
+    playEffect(KITCHEN_PLAYERS.click);
   }
 }
 
@@ -158,8 +166,8 @@ export function foodOkDown(): void {
   g.imbusy = 1;
   g.homeEnding = 1;
   flash('mkitchenCY');
-  playEffect('soundBitez3');
-  setSource(g.soundBitez2, CHEWING_SOUND);
+  playEffect(KITCHEN_PLAYERS.chime);
+  setSource(g[KITCHEN_PLAYERS.chewing], CHEWING_SOUND);
   // The flick stops whether it waits or steps, so the chewing always ends on frame 3.
   cancel(g.aniClock);
   cancel(g.aniClock2);
@@ -175,12 +183,12 @@ export function foodOkDown(): void {
   });
 
   later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect('soundBitez2'));
+  later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
   later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'food' : 'hi';
     stopHomeMusic();
-    pausePlayer('soundBitez2');
+    pausePlayer(KITCHEN_PLAYERS.chewing);
     updateStats();
   });
 

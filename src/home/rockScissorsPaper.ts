@@ -2,17 +2,17 @@
 // without pause; the halt tap lets each finish its step, and the cards in view are judged 1000 ms after
 // both have stopped. Nothing is drawn at random: both cards follow from the moment of the halt.
 
+import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from '../activity/activity';
 import { achievements } from '../config';
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
-import { flipAPage } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
-import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from './activity';
-import { enterGame, pauseGameEffect } from './gameStart';
+import { enterGame, GAME_PLAYERS, pauseGameEffect } from './gameStart';
 
 export const REELS_START_MS = 2000; // the reels start when the curtain has faded
 export const REEL1_STEP_MS = 500;
@@ -117,7 +117,7 @@ export function haltDown(): void {
   if (g.imbusy !== 0 || g.slotHaltz !== 0) return;
   g.imbusy = 1;
   g.slotHaltz = 1;
-  playEffect('soundBitez5');
+  playEffect(GAME_PLAYERS.button);
 }
 
 /** Judges the bout a second after both reels have stopped. */
@@ -128,13 +128,13 @@ export function whoWinz(): void {
     const mine = cardInView(1);
     const hers = cardInView(2);
     if (mine === hers) {
-      playEffect('soundBitez2');
+      playEffect(GAME_PLAYERS.own);
       rePlayz();
     } else if (mine !== undefined && BEATS[mine] === hers) {
-      playEffect('soundBitez3');
+      playEffect(GAME_PLAYERS.ping);
       iWinz();
     } else {
-      playEffect('soundBitez3');
+      playEffect(GAME_PLAYERS.ping);
       uWinz();
     }
   });

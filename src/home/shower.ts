@@ -1,13 +1,6 @@
 // The shower: the visitor under the running water, cleanliness to 100 and the record saved; at home it
 // ends on the wardrobe's dressing page, in the beach-form room it goes straight to the stats screen.
 
-import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
-import { updateStats } from '../petroom/stats';
-import { flipAPage, liftCurtain } from '../shell/curtain';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -16,8 +9,15 @@ import {
   enterUnderCurtain,
   menuBarFor,
   stopHomeMusic,
-} from './activity';
-import { hallSheet, makeAShirt } from './outfits';
+} from '../activity/activity';
+import { DRESSING_PLAYERS, hallSheet, makeAShirt } from '../activity/outfits';
+import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
+import { cancel, every, later } from '../lib/timers';
+import { updateStats } from '../petroom/stats';
+import { flipAPage, liftCurtain } from '../stage/curtain';
+import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { latchedSave } from '../state/writePipeline';
 import {
   animateBathForth,
   dressingFrames,
@@ -83,6 +83,15 @@ function backgrounds(): void {
   (place.second ? show : hide)('showerWaterW');
 }
 
+/** The shower's effect players by role; the third holds the denied sound too, as on the dressing page. */
+const SHOWER_PLAYERS = {
+  shower: 'soundBitez',
+  click: 'soundBitez2',
+  secondDenied: 'soundBitez3',
+  denied: 'soundBitez4',
+  chime: 'soundBitez5',
+} as const satisfies SoundRoles;
+
 /** The shower scene, 600 ms after the shower option raised the curtain. */
 export function mbathroom(): void {
   hide('gameBarAllz');
@@ -95,11 +104,11 @@ export function mbathroom(): void {
   g.mymall = 0;
   g.homeEnding = 0;
 
-  playEffect('soundBitez', SHOWER_SOUND);
-  setSource(g.soundBitez2, CLICK_SOUND);
-  setSource(g.soundBitez3, DENIED_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, CHIME_SOUND);
+  playEffect(SHOWER_PLAYERS.shower, SHOWER_SOUND);
+  setSource(g[SHOWER_PLAYERS.click], CLICK_SOUND);
+  setSource(g[SHOWER_PLAYERS.secondDenied], DENIED_SOUND);
+  setSource(g[SHOWER_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[SHOWER_PLAYERS.chime], CHIME_SOUND);
 
   show('mbathroomC');
   show('bathroomPg1');
@@ -144,7 +153,7 @@ function beachEnding(): void {
     later(STATS_AFTER_CURTAIN_MS, () => {
       g.filmGo = 999;
       stopHomeMusic();
-      if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+      if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(SHOWER_PLAYERS.click);
       updateStats();
     });
   });
@@ -162,8 +171,8 @@ function homeEnding(): void {
 
 /** The dressing page after a home shower: the dress chooser with the OK mark, which then leads to the stats. */
 export function showDressingPage(): void {
-  pausePlayer('soundBitez');
-  setSource(g.soundBitez, CLICK_SOUND);
+  pausePlayer(SHOWER_PLAYERS.shower);
+  setSource(g[DRESSING_PLAYERS.click], CLICK_SOUND);
   menuBarFor(['shirtOptz', 'shirtOK']);
   for (const id of SHOWER_LAYERS) hide(id);
   for (const id of ['mbathroom2C', 'mbathroomCX', 'mbathroomCY', 'bathroomPg2']) show(id);

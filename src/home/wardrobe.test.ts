@@ -15,12 +15,13 @@ let arrivals: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   h = homeGame();
   installPetroomLife();
+  // the wardrobe reaches the map through its hand-over, registered here
+  arrivals = vi.spyOn(map, 'goingOutsideB');
   installOutside();
   saved = [];
   h.latchedSave.mockImplementation(() => {
     saved.push(petRecordText());
   });
-  arrivals = vi.spyOn(map, 'goingOutsideB');
   Object.assign(g, {
     neoW: 1366,
     neoH: 768,

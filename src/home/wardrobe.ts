@@ -1,17 +1,6 @@
 // The wardrobe: the changing scene of every trip out with an awake visitor, the dress chooser page with
 // its idle loop and OK marks, shared with the end of the shower at home.
 
-import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
-import { goingOutsideB } from '../outside/map';
-import { mypetroom } from '../petroom/room';
-import { updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, playMusic, setSource } from '../shell/sound';
-import { stopAnimations } from '../speech/animations';
-import { narrate } from '../speech/install';
-import { g } from '../state/gameState';
-import { latchedSave } from '../state/writePipeline';
 import {
   CHIME_SOUND,
   CLICK_SOUND,
@@ -21,8 +10,19 @@ import {
   menuBarFor,
   refused,
   stopHomeMusic,
-} from './activity';
-import { hallSheet, makeAShirt, NO_OUTFIT } from './outfits';
+} from '../activity/activity';
+import { DRESSING_PLAYERS, hallSheet, makeAShirt, NO_OUTFIT } from '../activity/outfits';
+import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
+import { cancel, later } from '../lib/timers';
+import { mypetroom } from '../petroom/room';
+import { updateStats } from '../petroom/stats';
+import { stopAnimations } from '../speech/animations';
+import { narrate } from '../speech/install';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
+import { g } from '../state/gameState';
+import { handOver } from '../state/handovers';
+import { latchedSave } from '../state/writePipeline';
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
 export const NO_DRESS_LINE = 'You have to choose a dress first.';
@@ -86,6 +86,11 @@ const DRESSING_ROOMS: Record<number, { picture: string; size: string; repeat: st
   3: { picture: 'img/beachsideChange.png', size: 'auto 100%', repeat: 'repeat-x' },
 };
 
+/** The changing scene's effect player: its chime, before the dressing page points the players anew. */
+const CHANGING_PLAYERS = {
+  chime: 'soundBitez3',
+} as const satisfies SoundRoles;
+
 /** The changing scene: the visitor undressed on a blank backdrop, then the chooser page. */
 export function mshirtZ(): void {
   roomFlagsForWardrobe();
@@ -115,7 +120,7 @@ export function mshirtZ(): void {
 
   g.shirtType = 0;
   for (const e of byClass('goatshirt')) css(e, { backgroundImage: `url("${NO_OUTFIT}")` });
-  setSource(g.soundBitez3, CHIME_SOUND);
+  setSource(g[CHANGING_PLAYERS.chime], CHIME_SOUND);
 
   hide('goatbodyB1');
   hide('goatbodyB2');
@@ -126,7 +131,7 @@ export function mshirtZ(): void {
   show('mbathroom2C');
 
   later(UNDRESSED_SHOWN_MS, () => {
-    playEffect('soundBitez3');
+    playEffect(CHANGING_PLAYERS.chime);
     hide('whiteCurtain');
     show('bathroomPg2');
     const frame2 = el('goatbodyB2');
@@ -139,11 +144,11 @@ export function mshirtZ(): void {
 
 /** Points the players at the dressing page's sounds. */
 export function dressingSounds(): void {
-  setSource(g.soundBitez, CLICK_SOUND);
-  setSource(g.soundBitez2, CLICK_SOUND);
-  setSource(g.soundBitez3, DENIED_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
-  setSource(g.soundBitez5, CHIME_SOUND);
+  setSource(g[DRESSING_PLAYERS.click], CLICK_SOUND);
+  setSource(g[DRESSING_PLAYERS.secondClick], CLICK_SOUND);
+  setSource(g[DRESSING_PLAYERS.secondDenied], DENIED_SOUND);
+  setSource(g[DRESSING_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[DRESSING_PLAYERS.chime], CHIME_SOUND);
 }
 
 /** The dressing room's background by the wallpaper setting. */
@@ -224,7 +229,7 @@ export function animateBathBackth(): void {
 
 /** Pauses the click player as it is played: under the effects switch and focus. */
 function stopClickPlayer(): void {
-  if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+  if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(DRESSING_PLAYERS.secondClick);
 }
 
 /** The dress OK mark: saves the dress and leaves for the map, or for the stats screen after a shower. */
@@ -236,7 +241,7 @@ export function shirtOkDown(): void {
     return;
   }
   acceptedOk(() => {
-    if (g.dressup === 1) goingOutsideB();
+    if (g.dressup === 1) handOver('goingOutsideB');
     else updateStats();
   });
 }
@@ -244,7 +249,7 @@ export function shirtOkDown(): void {
 /** An accepted OK mark: the chime and the save at once, the curtain 2 s later, and `next` 600 ms after it. */
 function acceptedOk(next: () => void): void {
   g.homeEnding = 1;
-  playEffect('soundBitez5');
+  playEffect(DRESSING_PLAYERS.chime);
   latchedSave();
   later(OK_CURTAIN_MS, () => {
     flipAPage();

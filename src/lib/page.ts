@@ -146,6 +146,47 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
 
 type Handler = (ev?: PointerEvent) => void;
 const handlers = new Map<string, Handler>();
+/** Ids whose handler answers a tap (a press released in place) rather than the press itself. */
+const tapIds = new Set<string>();
+
+export const TAP_SLOP_PX = 10; // a press that moves further is a drag, not a tap
+export const TAP_MAX_MS = 500; // a press held longer is not a tap
+
+interface Press {
+  id: number;
+  x: number;
+  y: number;
+  at: number;
+  moved: boolean;
+}
+
+const beyondSlop = (p: Press, ev: PointerEvent): boolean =>
+  Math.hypot(ev.clientX - p.x, ev.clientY - p.y) > TAP_SLOP_PX;
+
+/**
+ * Calls `fire` when a press that went down on `e` is released within a few pixels of where it went
+ * down and well under a second later. The release is watched on the window, since a finger's release
+ * is not always reported on the element it pressed.
+ */
+function watchTaps(e: HTMLElement, fire: (ev: PointerEvent) => void): void {
+  let press: Press | undefined;
+  e.addEventListener('pointerdown', (ev) => {
+    if (ev.button !== 0) return;
+    press = { id: ev.pointerId, x: ev.clientX, y: ev.clientY, at: Date.now(), moved: false };
+  });
+  window.addEventListener('pointermove', (ev) => {
+    if (press && press.id === ev.pointerId && beyondSlop(press, ev)) press.moved = true;
+  });
+  window.addEventListener('pointerup', (ev) => {
+    const p = press;
+    if (!p || p.id !== ev.pointerId) return;
+    press = undefined;
+    if (!p.moved && !beyondSlop(p, ev) && Date.now() - p.at < TAP_MAX_MS) fire(ev);
+  });
+  window.addEventListener('pointercancel', (ev) => {
+    if (press && press.id === ev.pointerId) press = undefined;
+  });
+}
 
 /**
  * Binds a pointer-down handler to a control by id, once at start-up. The handler is kept by id, so a
@@ -159,12 +200,30 @@ export function onDown(id: string, handler: Handler): void {
 }
 
 /**
- * Wires a control put on the page after start-up to the pointer-down handler bound to its id (looked up
- * at each tap, so the order of binding and placing does not matter).
+ * Binds a handler to a control by id, once at start-up, that answers a tap: a press released where it
+ * went down. A press that moves on is left to what lies under the control (the map drags). `press`
+ * fires it from code like any other control.
+ */
+export function onTap(id: string, handler: Handler): void {
+  if (handlers.has(id)) throw new Error(`pointer-down handler bound twice: ${id}`);
+  handlers.set(id, handler);
+  tapIds.add(id);
+  const e = document.getElementById(id);
+  if (e && e.dataset.wiredLate === undefined) watchTaps(e, (ev) => handler(ev));
+}
+
+/**
+ * Wires a control put on the page after start-up to the handler bound to its id (looked up at each tap,
+ * so the order of binding and placing does not matter), on the press or on the tap as it was bound.
  */
 export function wireLate(e: HTMLElement): void {
   e.dataset.wiredLate = '';
-  e.addEventListener('pointerdown', (ev) => handlers.get(e.id)?.(ev as PointerEvent));
+  e.addEventListener('pointerdown', (ev) => {
+    if (!tapIds.has(e.id)) handlers.get(e.id)?.(ev as PointerEvent);
+  });
+  watchTaps(e, (ev) => {
+    if (tapIds.has(e.id)) handlers.get(e.id)?.(ev);
+  });
 }
 
 /** Fires the pointer-down handler bound to `id`, as a tap would. */
@@ -181,4 +240,5 @@ export function boundIds(): string[] {
 /** Tests: forget every binding (the page is replaced between tests). */
 export function resetBindings(): void {
   handlers.clear();
+  tapIds.clear();
 }

@@ -7,14 +7,14 @@ import { later } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { services } from '../platform/index';
 import { rewardAds } from '../shell/ads';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { otherDailugz } from '../speech/bubble';
 import { possessive } from '../speech/text';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { prebath } from './allPets';
-import { freezeMap } from './map';
+import { freezeMap, MAP_PLAYERS } from './map';
 
 export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
@@ -34,7 +34,7 @@ export function goBathDown(): void {
     .then((name) => {
       g.ayaDevice = name;
       if (name === 'Android') {
-        playEffect('soundBitez3');
+        playEffect(MAP_PLAYERS.chime);
         g.whereWasI = 'bathhouse';
         rewardAds();
       } else {

@@ -4,11 +4,11 @@
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
 import { stopAnimations } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { fill } from '../speech/text';
+import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { NEED_AT, saveVisitorRecord, walkStep } from './allPets';
 
@@ -37,6 +37,11 @@ export function precinema(): void {
   saveVisitorRecord();
   mycinema();
 }
+
+/** The cinema's effect player by role. */
+const CINEMA_PLAYERS = {
+  projector: 'soundBitez',
+} as const satisfies SoundRoles;
 
 /** The cinema screen, opened straight from the hall with its own white sheet. */
 export function mycinema(): void {
@@ -69,7 +74,7 @@ export function mycinema(): void {
   g.imbusy = 0;
   cancel(g.gameTimer3);
   kitchenAniFront();
-  setSource(g.soundBitez, PROJECTOR_SOUND);
+  setSource(g[CINEMA_PLAYERS.projector], PROJECTOR_SOUND);
   fadeOut(curtain, CURTAIN_FADE_MS);
 
   later(LINE_AT_MS, () => {
@@ -81,11 +86,11 @@ export function mycinema(): void {
 
 /** Either "all set" line dismissed: the lights go down with the projector, then the stats screen. */
 export function filmStarts(): void {
-  playEffect('soundBitez');
+  playEffect(CINEMA_PLAYERS.projector);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
   later(LIGHTS_DOWN_MS, () => {
     if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
-    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez');
+    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(CINEMA_PLAYERS.projector);
     g.pethappy = 100;
     friendsForever();
     updateStats();

@@ -2,6 +2,7 @@
 // orders the one shown; the eating happens behind the curtain and the stats screen leads back to the hall.
 
 import {
+  CHEWING_SOUND,
   CHIME_SOUND,
   CLICK_SOUND,
   CLOSING_SOUND_AT_MS,
@@ -11,13 +12,12 @@ import {
   STATS_AT_MS,
   startHomeMusic,
   stopHomeMusic,
-} from '../home/activity';
-import { CHEWING_SOUND } from '../home/kitchen';
+} from '../activity/activity';
 import { css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { flipAPage } from '../shell/curtain';
-import { pausePlayer, playEffect, setSource } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { icecreamSlicez, pizzaSlicez, saveVisitorRecord } from './allPets';
 
@@ -79,6 +79,14 @@ function showDish(shop: Shop): void {
   setText(shop.name, dish.name);
 }
 
+/** The food shops' effect players by role. */
+const SHOP_PLAYERS = {
+  click: 'soundBitez',
+  chewing: 'soundBitez2',
+  chime: 'soundBitez3',
+  denied: 'soundBitez4',
+} as const satisfies SoundRoles;
+
 /** Opens a shop straight from the hall: its own white sheet at once, no scene curtain. */
 function openShop(shop: Shop): void {
   g.mymall = shop.mall;
@@ -98,9 +106,9 @@ function openShop(shop: Shop): void {
 
   pausePlayer('discoz');
   startHomeMusic();
-  setSource(g.soundBitez, CLICK_SOUND);
-  setSource(g.soundBitez3, CHIME_SOUND);
-  setSource(g.soundBitez4, DENIED_SOUND);
+  setSource(g[SHOP_PLAYERS.click], CLICK_SOUND);
+  setSource(g[SHOP_PLAYERS.chime], CHIME_SOUND);
+  setSource(g[SHOP_PLAYERS.denied], DENIED_SOUND);
 
   fadeOut(curtain, CURTAIN_FADE_MS);
   later(UNLOCK_AT_MS, () => {
@@ -111,31 +119,31 @@ function openShop(shop: Shop): void {
 function turnDish(shop: Shop, by: -1 | 1): void {
   const next = (g[shop.page] ?? 1) + by;
   if (g.imbusy !== 0 || next < 1 || next > shop.dishes.length) {
-    playEffect('soundBitez4');
+    playEffect(SHOP_PLAYERS.denied);
     return;
   }
   g[shop.page] = next;
   showDish(shop);
-  playEffect('soundBitez');
+  playEffect(SHOP_PLAYERS.click);
 }
 
 /** The order: overlay and chime at once, the curtain at 2 s, the stats screen at 3.6 s. */
 function order(shop: Shop, serve: () => void, eaten: () => void): void {
   if (g.imbusy !== 0 || ordered) {
-    playEffect('soundBitez4');
+    playEffect(SHOP_PLAYERS.denied);
     return;
   }
   g.imbusy = 1;
   ordered = true;
   flash(shop.overlay);
-  playEffect('soundBitez3');
+  playEffect(SHOP_PLAYERS.chime);
   g.petsGoneOutside = 0;
   serve();
   later(CURTAIN_AT_MS, flipAPage);
-  if (shop === pizzeria) later(CLOSING_SOUND_AT_MS, () => playEffect('soundBitez2', CHEWING_SOUND));
+  if (shop === pizzeria) later(CLOSING_SOUND_AT_MS, () => playEffect(SHOP_PLAYERS.chewing, CHEWING_SOUND));
   later(STATS_AT_MS, () => {
     stopHomeMusic();
-    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer('soundBitez2');
+    if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(SHOP_PLAYERS.chewing);
     eaten();
     friendsForever();
     updateStats();

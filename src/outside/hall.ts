@@ -1,9 +1,16 @@
 // What the mall's and the spa's halls share when they open: every other scene's flag cleared, and the
 // map's sounds on the effect players (the second is the denied sound, the third the click).
 
-import { setSource } from '../shell/sound';
-import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
+import { type SoundRoles, setSource } from '../stage/sound';
+import { CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
+
+/** The halls' effect players by role. */
+export const HALL_PLAYERS = {
+  pageFlip: 'soundBitez',
+  denied: 'soundBitez2',
+  click: 'soundBitez3',
+} as const satisfies SoundRoles;
 
 /** Marks the hall `hall` as the scene (the other hall's flag cleared) and points the players at the map's sounds. */
 export function openHall(hall: 'mymall' | 'myspa'): void {
@@ -17,7 +24,7 @@ export function openHall(hall: 'mymall' | 'myspa'): void {
   g.havingfun = 0;
   g.dressup = 0;
 
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, CLICK_SOUND);
+  setSource(g[HALL_PLAYERS.pageFlip], PAGE_FLIP_SOUND);
+  setSource(g[HALL_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[HALL_PLAYERS.click], CLICK_SOUND);
 }

@@ -1,7 +1,7 @@
 import { el, isShown, press } from '../lib/page';
 import * as room from '../petroom/room';
 import * as stats from '../petroom/stats';
-import * as curtain from '../shell/curtain';
+import * as curtain from '../stage/curtain';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import * as pipeline from '../state/writePipeline';

@@ -1,10 +1,12 @@
-// Binds the map's controls and its scrolling, and registers the lines that lead back to it.
+// Binds the map's controls and its scrolling, and registers the lines that lead back to it and the map's
+// arrival that the wardrobe hands over to.
 
-import { onDown } from '../lib/page';
+import { onDown, onTap } from '../lib/page';
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
 import { onLineEnd } from '../speech/followups';
+import { flipAPage } from '../stage/curtain';
 import { g } from '../state/gameState';
+import { provide } from '../state/handovers';
 import {
   goBeachDown,
   goHomeDown,
@@ -32,9 +34,10 @@ function leaveBeachLineEnded(): void {
 
 export function installOutside(): void {
   onDown('goOutside', goOutsideDown);
-  onDown('goBeach', goBeachDown);
-  onDown('goSpa', goSpaDown);
-  onDown('goHome', goHomeDown);
+  onTap('goBeach', goBeachDown);
+  onTap('goSpa', goSpaDown);
+  onTap('goHome', goHomeDown);
   installMapScrolling();
+  provide('goingOutsideB', goingOutsideB);
   for (const line of LEAVE_BEACH_LINES) onLineEnd(line, leaveBeachLineEnded);
 }

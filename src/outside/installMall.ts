@@ -1,7 +1,7 @@
 // Binds the mall's, the shops' and the bath house's controls, registers their lines' follow-ups and
 // offers their entries to the stats screen, the ads and the write pipeline.
 
-import { onDown } from '../lib/page';
+import { onDown, onTap } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
 import { provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
@@ -31,8 +31,8 @@ import {
 import { unfreezeMap } from './map';
 
 export function installMall(): void {
-  onDown('goMall', goMallDown);
-  onDown('goBath', goBathDown);
+  onTap('goMall', goMallDown);
+  onTap('goBath', goBathDown);
   onDown('mallUIUp', shopPrevDown);
   onDown('mallUIDown', shopNextDown);
   onDown('mallEnterz', mallEnterDown);

@@ -1,21 +1,21 @@
 // The mall hall: the way in from the map within the opening hours, the hall with the visitor and the
 // paged shop picker, the closing clock that sends the player back to the map at 23:00, and the way out.
 
-import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../home/outfits';
+import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect, playMusic } from '../shell/sound';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect, playMusic } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { precinema } from './cinema';
 import { preicecream, prepizza } from './foodShops';
-import { openHall } from './hall';
+import { HALL_PLAYERS, openHall } from './hall';
 import { freezeMap, goingOutside, goingOutsideB } from './map';
 
 export const MALL_CROWD = 'img/mallCrowd.mp3';
@@ -51,7 +51,7 @@ const closedNow = (): boolean => {
 
 /** The denied sound of the map and the halls. */
 function hallDenied(): void {
-  playEffect('soundBitez2');
+  playEffect(HALL_PLAYERS.denied);
 }
 
 /** The map's mall hot-spot: the hours, read from the clock at the tap, then the hall. */
@@ -177,7 +177,7 @@ function turnShop(by: -1 | 1): void {
     return;
   }
   g.shopPage = next;
-  playEffect('soundBitez3');
+  playEffect(HALL_PLAYERS.click);
   whichShopz();
 }
 
@@ -204,7 +204,7 @@ export function mallEnterDown(): void {
     return;
   }
   g.imbusy = 1;
-  playEffect('soundBitez3');
+  playEffect(HALL_PLAYERS.click);
   g.whereWasI = '';
   if (g.shopPage === 1) prepizza();
   else if (g.shopPage === 2) preicecream();

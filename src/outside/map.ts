@@ -1,15 +1,15 @@
 // The outside map: going out from the pet room, the arrival on the map scrolled to the place just left,
 // the map freeze under a building's screen, the player's scrolling, and the hot-spots.
 
-import { css, el, fadeOut, hide, show } from '../lib/page';
+import { css, el, fadeOut, hide, show, TAP_SLOP_PX } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
-import { flipAPage } from '../shell/curtain';
-import { denied, pausePlayer, playEffect, setSource } from '../shell/sound';
-import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../shell/soundFiles';
 import { stopAnimations } from '../speech/animations';
+import { flipAPage } from '../stage/curtain';
+import { denied, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 
@@ -69,20 +69,32 @@ function scrollWindowBy(dx: number, dy: number): void {
   scrollWindow(window.scrollX + dx, window.scrollY + dy);
 }
 
-let drag: { x: number; y: number; id: number } | undefined;
+/** While the map's input is locked (the curtain still fading after it opens) it does not pan. */
+const panLocked = (): boolean => g.imbusy === 1;
+
+/**
+ * A press anywhere on the map, on a hot-spot too: once it has moved beyond a tap's few pixels it drags
+ * the map, which then follows the pointer from where it went down. A press released in place is a tap,
+ * which the hot-spot under it answers.
+ */
+let drag: { x: number; y: number; id: number; left: number; top: number; panning: boolean } | undefined;
 
 function onDragStart(ev: PointerEvent): void {
-  if (!scrollable()) return;
-  drag = { x: ev.clientX, y: ev.clientY, id: ev.pointerId };
+  if (!scrollable() || panLocked() || ev.button !== 0) return;
+  drag = { x: ev.clientX, y: ev.clientY, id: ev.pointerId, left: window.scrollX, top: window.scrollY, panning: false };
 }
 
 function onDragMove(ev: PointerEvent): void {
-  if (!drag || drag.id !== ev.pointerId || !scrollable()) return;
+  if (!drag || drag.id !== ev.pointerId) return;
+  if (!scrollable() || panLocked()) {
+    drag = undefined;
+    return;
+  }
   const dx = ev.clientX - drag.x;
   const dy = ev.clientY - drag.y;
-  drag.x = ev.clientX;
-  drag.y = ev.clientY;
-  scrollWindowBy(-dx, -dy);
+  if (!drag.panning && Math.hypot(dx, dy) <= TAP_SLOP_PX) return;
+  drag.panning = true;
+  scrollWindow(drag.left - dx, drag.top - dy);
 }
 
 function onDragEnd(ev: PointerEvent): void {
@@ -92,6 +104,7 @@ function onDragEnd(ev: PointerEvent): void {
 function onWheel(ev: WheelEvent): void {
   if (!scrollable()) return;
   ev.preventDefault();
+  if (panLocked()) return;
   const unit = ev.deltaMode === 1 ? KEY_STEP_PX : ev.deltaMode === 2 ? window.innerHeight : 1;
   // a wheel without a horizontal axis scrolls across while Shift is held
   const [dx, dy] = ev.shiftKey && ev.deltaX === 0 ? [ev.deltaY, 0] : [ev.deltaX, ev.deltaY];
@@ -110,19 +123,19 @@ const KEY_STEPS: Record<string, (w: number, h: number) => [number, number]> = {
 
 function onKey(ev: KeyboardEvent): void {
   if (!scrollable()) return;
-  if (ev.key === 'Home' || ev.key === 'End') {
-    ev.preventDefault();
-    scrollWindow(window.scrollX, ev.key === 'Home' ? 0 : document.documentElement.scrollHeight);
-    return;
-  }
+  const home = ev.key === 'Home' || ev.key === 'End';
   const step = KEY_STEPS[ev.key];
-  if (!step) return;
+  if (!home && !step) return;
   ev.preventDefault();
-  const [dx, dy] = step(window.innerWidth, window.innerHeight);
-  scrollWindowBy(dx, dy);
+  if (panLocked()) return;
+  if (home) scrollWindow(window.scrollX, ev.key === 'Home' ? 0 : document.documentElement.scrollHeight);
+  else {
+    const [dx, dy] = step(window.innerWidth, window.innerHeight);
+    scrollWindowBy(dx, dy);
+  }
 }
 
-/** Binds the map's scrolling once at start-up: a drag on the map, the mouse wheel and the keys. */
+/** Binds the map's scrolling once at start-up: a drag from anywhere on the map, the mouse wheel and the keys. */
 export function installMapScrolling(): void {
   const ui = el('mapUI');
   ui.addEventListener('pointerdown', onDragStart);
@@ -193,12 +206,20 @@ export function spotOfPlaceLeft(): { left: number; top: number; flag: PlaceFlag 
   return { left: clamp(left, MAP_UNITS * u - W), top: clamp(spot.top * u, MAP_UNITS * u - H), flag: spot.flag };
 }
 
+/** The map's effect players by role; the spa, the mall and the graveyard leave the click and the chime on them. */
+export const MAP_PLAYERS = {
+  pageFlip: 'soundBitez',
+  denied: 'soundBitez2',
+  chime: 'soundBitez3',
+  click: 'soundBitez4',
+} as const satisfies SoundRoles;
+
 /** Points the effect players at the map's sounds; on the map `soundBitez2` refuses and `soundBitez4` clicks. */
 export function mapSounds(): void {
-  setSource(g.soundBitez, PAGE_FLIP_SOUND);
-  setSource(g.soundBitez2, DENIED_SOUND);
-  setSource(g.soundBitez3, CHIME_SOUND);
-  setSource(g.soundBitez4, CLICK_SOUND);
+  setSource(g[MAP_PLAYERS.pageFlip], PAGE_FLIP_SOUND);
+  setSource(g[MAP_PLAYERS.denied], DENIED_SOUND);
+  setSource(g[MAP_PLAYERS.chime], CHIME_SOUND);
+  setSource(g[MAP_PLAYERS.click], CLICK_SOUND);
 }
 
 /** The arrival on the map: shown under the fading curtain, scrolled to the place left; input free 2 s later. */
@@ -287,7 +308,7 @@ function leaveUnderCurtain(next: () => void): void {
 /** Back to the map from an outside place: the spa's, the mall's and the graveyard's exits. */
 export function goingOutside(): void {
   if (g.filmGo !== 0 || g.imbusy === 1) {
-    playEffect('soundBitez4');
+    playEffect(MAP_PLAYERS.click);
     return;
   }
   leaveUnderCurtain(goingOutsideB);
@@ -298,7 +319,7 @@ export function goingOutside(): void {
 /** On the map `soundBitez2` holds the denied sound: a busy hot-spot plays it, never the room's `denied()`. */
 function mapRefused(): boolean {
   if (g.imbusy === 1) {
-    playEffect('soundBitez2');
+    playEffect(MAP_PLAYERS.denied);
     return true;
   }
   return false;

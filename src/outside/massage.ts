@@ -4,12 +4,12 @@
 import { css, fadeOut, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { BONUS_CHIME } from '../petroom/stats';
-import { countdown } from '../shell/countdown';
-import { playMusic, setSource } from '../shell/sound';
-import { DENIED_SOUND } from '../shell/soundFiles';
 import { stopAnimations } from '../speech/animations';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { countdown } from '../stage/countdown';
+import { playMusic, type SoundRoles, setSource } from '../stage/sound';
+import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { startmassaging } from './hearts';
 import { enterSpaActivity, frameSheet, SPA_TRACK } from './spaActivity';
@@ -21,14 +21,20 @@ const CURTAIN_FADE_MS = 2000;
 const FIRST_LINE_AT_MS = 5000;
 const POSE_STEP_MS = 62.25; // into the held pose, one frame a tick, as fast as the idle flick
 
+/** The massage's effect players by role; the ten tap players hold the chime too. */
+const MASSAGE_PLAYERS = {
+  bonusChime: 'soundBitez',
+  denied: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 export function massage(): void {
   enterSpaActivity(2, 'massage');
   frameSheet(MASSAGE_FRAMES, `img/FemAduM-${g.hairType}.png`, ['0% 0%', '50% 0%', '100% 0%']);
   css('lovebar', { width: '0%' });
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
 
-  setSource(g.soundBitez, BONUS_CHIME);
-  setSource(g.soundBitez2, DENIED_SOUND);
+  setSource(g[MASSAGE_PLAYERS.bonusChime], BONUS_CHIME);
+  setSource(g[MASSAGE_PLAYERS.denied], DENIED_SOUND);
   for (let n = 1; n <= 10; n++) setSource(g[`itemSoundz${n as 1}`], BONUS_CHIME);
   playMusic('discoz', SPA_TRACK);
 

@@ -4,9 +4,9 @@
 import { fadeIn, fadeOut, hide } from '../lib/page';
 import { later } from '../lib/timers';
 import { DIVE_IN, WATER_SWIRL } from '../petroom/sounds';
-import { pausePlayer, playEffect } from '../shell/sound';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { pausePlayer, playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, spaActivityEnd } from './spaActivity';
 
@@ -19,13 +19,18 @@ const CLOSING_AFTER_MS = 7000; // ...and the closing line comes 7 s after that
 const SWIRL_AT_MS = 2000; // after the closing line: the water swirls under the falling curtain...
 const END_AT_MS = 7000; // ...and the pool ends
 
+/** The pool's effect player: the dive and the swirl, each played with its file. */
+const POOL_PLAYERS = {
+  water: 'soundBitez',
+} as const satisfies SoundRoles;
+
 export function swimmingpool(): void {
   hide('whatisayC');
   enterSpaActivity(4, 'swimmingpool');
   const sheet = `img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png`;
   frameSheet(POOL_FRAMES, sheet, ['0% 100%', `${g.threeThreeThree}% 100%`, `${g.sixSixSeven}% 100%`]);
-  pausePlayer('soundBitez');
-  playEffect('soundBitez', DIVE_IN);
+  pausePlayer(POOL_PLAYERS.water);
+  playEffect(POOL_PLAYERS.water, DIVE_IN);
   later(SWIM_AT_MS, () => {
     fadeOut('whiteCurtain', CURTAIN_FADE_MS);
     kitchenAniFront();
@@ -36,10 +41,10 @@ export function swimmingpool(): void {
 /** The closing line dismissed: the curtain falls, the water swirls, and the pool ends 7 s later. */
 export function leaveThePool(): void {
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
-  later(SWIRL_AT_MS, () => playEffect('soundBitez', WATER_SWIRL));
+  later(SWIRL_AT_MS, () => playEffect(POOL_PLAYERS.water, WATER_SWIRL));
   later(END_AT_MS, () => {
     pauseSpaTrack();
-    pausePlayer('soundBitez');
+    pausePlayer(POOL_PLAYERS.water);
     spaActivityEnd();
   });
 }

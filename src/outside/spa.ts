@@ -1,17 +1,17 @@
 // The spa hall: its paged menu of massage, yoga and the pool, the spa outfit on the visitor, the asleep
 // notice, and the way back to the map.
 
-import { glassesSheet, makeAShirt } from '../home/outfits';
+import { glassesSheet, makeAShirt } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { flipAPage, SCENE_AT_MS } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { animateMainForth } from '../speech/animations';
 import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
+import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
-import { openHall } from './hall';
+import { HALL_PLAYERS, openHall } from './hall';
 import { goingOutside, hideMap } from './map';
 import { massage } from './massage';
 import { swimmingpool } from './pool';
@@ -30,7 +30,7 @@ const POOL_CURTAIN_MS = 2000; // the curtain falls 2 s after the pool line is co
 
 /** The hall's denied sound: on the map and in the halls it is the second effect player's. */
 function spaDenied(): void {
-  playEffect('soundBitez2');
+  playEffect(HALL_PLAYERS.denied);
 }
 
 /** Sets the hall up: entered from the map, and again by the stats screen after every spa activity. */
@@ -99,7 +99,7 @@ function turnPage(by: -1 | 1): void {
     return;
   }
   g.spaPage = next;
-  playEffect('soundBitez3');
+  playEffect(HALL_PLAYERS.click);
   whichSpaz();
 }
 

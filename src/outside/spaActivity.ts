@@ -3,9 +3,9 @@
 
 import { css, el, hide, show } from '../lib/page';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { pausePlayer } from '../shell/sound';
 import { stopAnimations } from '../speech/animations';
 import { showOnly } from '../speech/figures';
+import { pausePlayer } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 

@@ -2,9 +2,9 @@
 
 import { fadeIn, fadeOut } from '../lib/page';
 import { every, later } from '../lib/timers';
-import { playMusic } from '../shell/sound';
 import { stopAnimations } from '../speech/animations';
 import { showOnly } from '../speech/figures';
+import { playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, SPA_TRACK, spaActivityEnd } from './spaActivity';
 

@@ -3,13 +3,13 @@
 
 import { css, el, fadeTo, hide, isShown, show, stopFade } from '../lib/page';
 import { later } from '../lib/timers';
-import { playEffect } from '../shell/sound';
 import { animateYawnForth } from '../speech/animations';
+import { playEffect } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';
-import { WATER_SWIRL } from './sounds';
+import { ROOM_PLAYERS, WATER_SWIRL } from './sounds';
 import { callAMermaid } from './visitors';
 
 export const DAY_TICK_MS = 1000;
@@ -108,7 +108,7 @@ function morning(): void {
   g.petState = 'awake';
   g.filmText = 'hi';
   g.speechCameth = 0;
-  playEffect('soundBitez', WATER_SWIRL);
+  playEffect(ROOM_PLAYERS.water, WATER_SWIRL);
   raiseSheet();
   later(MORNING_VISITOR_MS, () => {
     callAMermaid();

@@ -1,5 +1,5 @@
-import * as curtain from '../shell/curtain';
 import * as followups from '../speech/followups';
+import * as curtain from '../stage/curtain';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { freshGame } from '../test/fixture';
@@ -8,7 +8,7 @@ import * as room from './room';
 import * as visitors from './visitors';
 
 vi.mock('../speech/followups', () => ({ onDismiss: vi.fn(), onLineEnd: vi.fn() }));
-vi.mock('../shell/curtain', () => ({ flipAPage: vi.fn() }));
+vi.mock('../stage/curtain', () => ({ flipAPage: vi.fn() }));
 vi.mock('./room', async (orig) => ({ ...(await orig<typeof import('./room')>()), mypetroom: vi.fn() }));
 vi.mock('./visitors', async (orig) => ({ ...(await orig<typeof import('./visitors')>()), parcel: vi.fn() }));
 

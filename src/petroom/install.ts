@@ -2,14 +2,14 @@
 // that the record reader continues into.
 
 import { later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { playEffect } from '../shell/sound';
 import { onDismiss, onLineEnd } from '../speech/followups';
+import { flipAPage } from '../stage/curtain';
+import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';
 import { petroomB } from './roomStart';
-import { DIVE_IN } from './sounds';
+import { DIVE_IN, ROOM_PLAYERS } from './sounds';
 import { parcel, WELCOME_LINE, welcomeDismissed } from './visitors';
 
 export const BEDTIME_LINES = [
@@ -29,8 +29,8 @@ export function bedtimeLineEnded(): void {
     raiseSheet();
     later(DIVE_AFTER_SHEET_MS, () => {
       g.mybeach = 0;
-      g.soundBitez?.pause();
-      playEffect('soundBitez', DIVE_IN);
+      g[ROOM_PLAYERS.water]?.pause();
+      playEffect(ROOM_PLAYERS.water, DIVE_IN);
       later(NIGHT_ENTRY_AFTER_DIVE_MS, mypetroom);
     });
   });

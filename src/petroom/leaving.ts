@@ -3,9 +3,9 @@
 import { now } from '../lib/clock';
 import { el, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
 import { notificaPrntz } from '../shell/notifications';
-import { denied, pausePlayer } from '../shell/sound';
+import { flipAPage } from '../stage/curtain';
+import { denied, pausePlayer } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';

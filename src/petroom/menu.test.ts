@@ -130,18 +130,20 @@ describe('paging the menu bar', () => {
   });
 
   it('moves one tile per page and frees the lock exactly 500 ms after the tap', () => {
-    barHeight(6 * 155 * u);
+    // at 1366 x 768 five tiles of the pet room's column fill the space between the arrows
+    const step = (768 - 148 * u) / 5;
+    barHeight(7 * step);
     menuNextDown();
     expect([g.imbusy, g.menuUpDownPg]).toEqual([1, 2]);
-    expect(g.menuUpDownTop).toBeCloseTo(74 * u - 155 * u);
+    expect(g.menuUpDownTop).toBeCloseTo(74 * u - step);
     vi.advanceTimersByTime(499);
     expect(g.imbusy).toBe(1);
     vi.advanceTimersByTime(1);
     expect(g.imbusy).toBe(0);
-    expect(Number.parseFloat(el('gameBar2').style.top)).toBeCloseTo(74 * u - 155 * u);
+    expect(Number.parseFloat(el('gameBar2').style.top)).toBeCloseTo(74 * u - step);
     menuNextDown();
     vi.advanceTimersByTime(500);
-    expect(g.menuUpDownTop).toBeCloseTo(74 * u - 310 * u);
+    expect(g.menuUpDownTop).toBeCloseTo(74 * u - 2 * step);
     menuPrevDown();
     expect(g.menuUpDownPg).toBe(2);
   });
@@ -151,6 +153,7 @@ describe('paging the menu bar', () => {
     ['it reaches below only with a room OK mark', 768 - 150 * u, {}, 'denied'],
     ['in a room its OK mark reaches below', 768 - 150 * u, { kitchen: 1 }, 'page 2'],
     ['busy', 2000, { imbusy: 1 }, 'denied'],
+    ['its last tile ends on the arrow', (768 - 148 * u) / 5 + 4 * ((768 - 148 * u) / 5), {}, 'denied'],
   ])('down arrow when %s', (_why, h, state, expected) => {
     barHeight(h);
     Object.assign(g, state);

@@ -3,33 +3,30 @@
 
 import { byClass, css, el, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { flipAPage } from '../shell/curtain';
-import { denied, playEffect } from '../shell/sound';
 import { animateTalkForth } from '../speech/animations';
 import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
+import { flipAPage } from '../stage/curtain';
+import { columnHasOkMark, menuBarTop, menuColumn } from '../stage/layout';
+import { denied, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { darkShadowLook, letzPaint } from './room';
+import { ROOM_PLAYERS } from './sounds';
 import { armNightNotice } from './stats';
 
 const ROOM_AFTER_CURTAIN_MS = 600; // a room opens 600 ms after the curtain rises
 const BAR_SLIDE_MS = 500; // the bar slides for 500 ms and holds the input lock as long
 const SLIDE_FRAME_MS = 16;
 
-// Bar geometry in units u = (15 % of the laid-out width) / 222.
-const ARROW_U = 74;
-const TILE_U = 155;
-const OK_MARK_U = 127;
 const Z_LOW = (6 / 7) * 100; // the Z letters' height over a dark room
 
 const asleep = (): boolean => g.petState === 'sleep';
 const busy = (): boolean => g.imbusy === 1;
 const unwell = (): boolean => g.petsick === 1 || g.pethealth < 50;
-const unit = (): number => ((g.neoW as number) * 0.15) / 222;
 
 /** The visitor says why not: her line for `key`, then (older than a baby) her talking face. */
 export function refusalLine(key: string): void {
@@ -116,9 +113,8 @@ function slideTop(target: HTMLElement, toPx: number, clock: 'upDownClk' | 'upDow
 }
 
 /** The bar's top for a page: page 1 starts under the up arrow, each further page one tile higher. */
-export function barTop(page: number): number {
-  const u = unit();
-  return ARROW_U * u - TILE_U * u * (page - 1);
+export function barTop(page: number, withOkMark = columnHasOkMark()): number {
+  return menuBarTop(g.neoW as number, g.neoH as number, page, withOkMark);
 }
 
 /** Moves the menu bar to the page in `menuUpDownPg`; the lock is freed when the slide ends. */
@@ -133,23 +129,20 @@ export function upDownFixez(): void {
 
 /** The same for the dress bar, pages 1 to 4. */
 export function upDownShrFixez(): void {
-  if (g.menuUpDownShrPg >= 1 && g.menuUpDownShrPg <= 4) g.menuUpDownShrTop = barTop(g.menuUpDownShrPg);
+  if (g.menuUpDownShrPg >= 1 && g.menuUpDownShrPg <= 4) g.menuUpDownShrTop = barTop(g.menuUpDownShrPg, false);
   slideTop(el('bathroomBar2'), g.menuUpDownShrTop as number, 'upDownShrClk');
   later(BAR_SLIDE_MS, () => {
     g.imbusy = 0;
   });
 }
 
-const inHomeRoom = (): boolean =>
-  g.bathroom === 1 || g.kitchen === 1 || g.dressup === 1 || g.havingfun === 1 || g.medicine === 1;
-
-/** True while the bar's lower end, with its arrow area (and a room's OK mark), still reaches below the window. */
+/** True while the bar's lower end still reaches below the space in view (above the arrow and any OK mark). */
 function reachesBelow(bar: string, withOkMark: boolean): boolean {
-  const u = unit();
+  const { viewBottom } = menuColumn(g.neoW as number, g.neoH as number, withOkMark);
   const h = el(bar).getBoundingClientRect().height;
-  const extra = withOkMark ? OK_MARK_U * u : 0;
   const top = bar === 'gameBar2' ? g.menuUpDownTop : g.menuUpDownShrTop;
-  return (top as number) + ARROW_U * u + h + extra > (g.neoH as number);
+  // a part of a pixel left over from the tiles' sizes is no page of its own
+  return (top as number) + h > viewBottom + 0.5;
 }
 
 export function menuPrevDown(): void {
@@ -161,7 +154,7 @@ export function menuPrevDown(): void {
 }
 
 export function menuNextDown(): void {
-  if (!busy() && reachesBelow('gameBar2', inHomeRoom())) {
+  if (!busy() && reachesBelow('gameBar2', columnHasOkMark())) {
     g.imbusy = 1;
     g.menuUpDownPg += 1;
     upDownFixez();
@@ -208,7 +201,7 @@ export function paintPanelDown(): void {
   ])
     hide(id);
   show('paintzC');
-  playEffect('soundBitez3');
+  playEffect(ROOM_PLAYERS.chime);
   if (asleep()) stopNightNotice();
 }
 
@@ -218,7 +211,7 @@ export function wallpaperPrevDown(): void {
     (g.myBG === 1 ? hide : show)('menuLeft');
     show('menuRight');
     letzPaint();
-    playEffect('soundBitez3');
+    playEffect(ROOM_PLAYERS.chime);
   } else denied();
   darkShadowLook();
 }
@@ -229,7 +222,7 @@ export function wallpaperNextDown(): void {
     (g.myBG === 3 ? hide : show)('menuRight');
     show('menuLeft');
     letzPaint();
-    playEffect('soundBitez3');
+    playEffect(ROOM_PLAYERS.chime);
   } else denied();
   darkShadowLook();
 }
@@ -267,7 +260,7 @@ export function paintChooseDown(): void {
   show('leavelevel');
   show('otherBtns');
   g.imbusy = 0;
-  playEffect('soundBitez3');
+  playEffect(ROOM_PLAYERS.chime);
 }
 
 // ----- the light switch -----
@@ -284,7 +277,7 @@ export function lightsOffDown(): void {
   for (const e of byClass('petAtDay')) hide(e);
   nightFrames(g.myBG === 3);
   zLetters(Z_LOW);
-  playEffect('soundBitez5');
+  playEffect(ROOM_PLAYERS.lightSwitch);
   stopNightNotice();
   latchedSave();
 }
@@ -302,7 +295,7 @@ export function lightsOnDown(): void {
   for (const e of byClass('petAtDay')) show(e);
   show('goatbodyC');
   zLetters(g.myBG === 3 ? Z_LOW : 100);
-  playEffect('soundBitez5');
+  playEffect(ROOM_PLAYERS.lightSwitch);
   if (asleep()) armNightNotice();
   latchedSave();
 }

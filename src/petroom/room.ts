@@ -5,10 +5,10 @@ import { achievements } from '../config';
 import { byClass, css, fadeOut, fadeTo, hide, setText, show, stopFade } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { earn } from '../shell/achievements';
-import { pausePlayer, safePlay, setSource } from '../shell/sound';
 import { endWordz } from '../speech/bubble';
 import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
+import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
@@ -92,12 +92,12 @@ function completeLine(): void {
 
 // ----- step 4: timers and players -----
 const ROOM_SOUNDS = [
-  ['soundBitez', sounds.PAGE_FLIP],
-  ['soundBitez2', sounds.YAWN],
-  ['soundBitez3', sounds.SELECTION_CHIME],
-  ['soundBitez4', sounds.DENIED],
-  ['soundBitez5', sounds.LIGHT_SWITCH],
-  ['soundBitez6', sounds.SCREAM],
+  [sounds.ROOM_PLAYERS.pageFlip, sounds.PAGE_FLIP],
+  [sounds.ROOM_PLAYERS.yawn, sounds.YAWN],
+  [sounds.ROOM_PLAYERS.chime, sounds.SELECTION_CHIME],
+  [sounds.ROOM_PLAYERS.denied, sounds.DENIED],
+  [sounds.ROOM_PLAYERS.lightSwitch, sounds.LIGHT_SWITCH],
+  [sounds.ROOM_PLAYERS.scream, sounds.SCREAM],
   ['discoz', sounds.BABBLE],
   ['discoz2', sounds.BABBLE],
 ] as const;

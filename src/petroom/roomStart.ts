@@ -3,13 +3,13 @@
 
 import { css, el, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
-import { playMusic, setSource } from '../shell/sound';
 import { animateMainForth, animateTalkForth, snoreAnimateForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { dialogWordz } from '../speech/dialog';
 import { dismissBtnDown } from '../speech/followups';
 import { speechCometh } from '../speech/lines';
 import { fill } from '../speech/text';
+import { playMusic, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture } from './bars';

@@ -5,7 +5,7 @@ import { achievements } from '../config';
 import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { earnyourprize } from '../shell/achievements';
-import { denied, playEffect, setSource } from '../shell/sound';
+import { denied, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
@@ -104,9 +104,15 @@ function flash(bar: string): void {
   later(COVER_FADE_AFTER_MS, () => fadeOut(cover, COVER_FADE_MS));
 }
 
+/** The stats screen's effect players by role. */
+const STATS_PLAYERS = {
+  pageFlip: 'soundBitez',
+  bonusChime: 'soundBitez3',
+} as const satisfies SoundRoles;
+
 /** The after-activity interlude: the bars over the pet room, a flash, a chime, then the next scene. */
 export function updateStats(): void {
-  setSource(g.soundBitez3, BONUS_CHIME);
+  setSource(g[STATS_PLAYERS.bonusChime], BONUS_CHIME);
   const curtain = el('whiteCurtain');
   curtain.style.opacity = '1';
   show(curtain);
@@ -122,7 +128,7 @@ export function updateStats(): void {
 
   later(FLASH_AT_MS, () => {
     for (const bar of barsToFlash()) flash(bar);
-    playEffect('soundBitez3');
+    playEffect(STATS_PLAYERS.bonusChime);
     updateBarz();
   });
   later(CURTAIN_AT_MS, () => {
@@ -164,14 +170,14 @@ export function mainStatsDown(): void {
   if (g.filmGo !== 0) return;
   g.imbusy = 1;
   panelOnScreen();
-  playEffect('soundBitez');
+  playEffect(STATS_PLAYERS.pageFlip);
 }
 
 /** Either close button: never refused; frees the input and arms the night notice. */
 export function statsCloseDown(): void {
   g.imbusy = 0;
   panelOffScreen();
-  playEffect('soundBitez');
+  playEffect(STATS_PLAYERS.pageFlip);
   armNightNotice();
 }
 
@@ -188,7 +194,7 @@ function turnTo(page: 1 | 2): void {
     hide('petStats');
     show('petStats2');
   }
-  playEffect('soundBitez');
+  playEffect(STATS_PLAYERS.pageFlip);
 }
 
 export function statsPage1Down(): void {

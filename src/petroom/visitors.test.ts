@@ -1,9 +1,9 @@
 import { isShown } from '../lib/page';
 import { noGames } from '../platform/games';
 import { useServices } from '../platform/index';
-import * as curtain from '../shell/curtain';
 import * as bubble from '../speech/bubble';
 import { fill } from '../speech/text';
+import * as curtain from '../stage/curtain';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
@@ -11,7 +11,7 @@ import { freshGame, planDraws, setLocalTime } from '../test/fixture';
 import { audioPlayers, neighbourElements } from '../test/petday';
 import { callAMermaid, parcel, VISITORS, WELCOME_LINE, welcomeDismissed } from './visitors';
 
-vi.mock('../shell/curtain', () => ({ flipAPage: vi.fn() }));
+vi.mock('../stage/curtain', () => ({ flipAPage: vi.fn() }));
 vi.mock('../speech/animations', () => ({
   animateYawnForth: vi.fn(),
   animateTalkForth: vi.fn(),

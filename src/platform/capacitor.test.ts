@@ -30,7 +30,7 @@ describe('platform name', () => {
   });
 });
 
-it('scheduling an id that is pending replaces it', async () => {
+it('a reminder replaces a pending one of its id, is not exact and names the drawn icons', async () => {
   const ln = vi.mocked(LocalNotifications);
   ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
   ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
@@ -51,6 +51,7 @@ it('scheduling an id that is pending replaces it', async () => {
         title: 'T',
         body: 'X',
         schedule: { at, allowWhileIdle: true },
+        isExactNotification: false,
         smallIcon: 'smallicon',
         largeIcon: 'icon',
       },

@@ -25,6 +25,9 @@ export const capacitorNotifications: NotificationService = {
           title: n.title,
           body: n.text,
           schedule: { at: n.at, allowWhileIdle: true },
+          // A reminder need not fire to the second: an exact one would send the player to the
+          // system's alarm settings at every schedule while exact alarms are not allowed.
+          isExactNotification: false,
           smallIcon: resourceName(n.smallIcon),
           largeIcon: resourceName(n.largeIcon),
         },

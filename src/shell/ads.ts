@@ -7,9 +7,9 @@ import { cancel, later } from '../lib/timers';
 import type { AdEvent, AdUnit } from '../platform/ads';
 import { services } from '../platform/index';
 import { otherDailugz } from '../speech/bubble';
+import { playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
-import { playMusic } from './sound';
 import { menuAfterTitle } from './title';
 
 // An ad that neither loads nor fails within 20 s counts as failed, so the player is never left on

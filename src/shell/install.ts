@@ -2,8 +2,8 @@
 
 import { services } from '../platform/index';
 import { installDialog } from '../speech/dialog';
+import { startLayout } from '../stage/layout';
 import { onDeviceReadyAds } from './ads';
-import { startLayout } from './layout';
 import { installOptions } from './options';
 import { installTapAnimation } from './tapAnimation';
 import { installTitle } from './title';

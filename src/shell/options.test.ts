@@ -4,11 +4,11 @@ import { FakeNotifications } from '../platform/fakes';
 import { useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
 import { g } from '../state/gameState';
+import * as language from '../state/language';
 import * as pipeline from '../state/writePipeline';
 import { setLocalTime } from '../test/fixture';
 import { fakePlayers, freshShell } from '../test/shell';
 import * as games from './games';
-import * as language from './language';
 import { allshowOptz, installOptions } from './options';
 import { HOME_TRACK_SRC, OCEAN_SRC } from './shellSounds';
 

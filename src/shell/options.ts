@@ -3,14 +3,14 @@
 
 import { hide, onDown, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
+import { safePlay, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
+import { laghatFound, linguisticMaker } from '../state/language';
 import { thingschanged } from '../state/writePipeline';
 import { loginsocialService, logoutsocialService } from './games';
-import { laghatFound, linguisticMaker } from './language';
 import { cancelAllNotifications, scheduleDailyReminder } from './notifications';
-import { HOME_TRACK_SRC, OCEAN_SRC, PAGE_FLIP_SRC, pageFlipSound } from './shellSounds';
-import { safePlay, setSource } from './sound';
+import { HOME_TRACK_SRC, OCEAN_SRC, PAGE_FLIP_SRC, pageFlipSound, SHELL_PLAYERS } from './shellSounds';
 
 const PREVIEW_MS = 3000; // the music switch plays 3 s of the home-activity track
 
@@ -44,15 +44,15 @@ export function optionsExitDown(): void {
 
 /** The click of a switch; in the pet room's beach form the ocean ambience goes on instead. */
 export function letsBuggy(): void {
-  g.soundBitez?.pause();
+  g[SHELL_PLAYERS.pageFlip]?.pause();
   if (g.mybeach === 1) setSource(g.discoz, OCEAN_SRC);
-  else setSource(g.soundBitez, PAGE_FLIP_SRC);
+  else setSource(g[SHELL_PLAYERS.pageFlip], PAGE_FLIP_SRC);
   if (canSound()) {
     if (beachSide()) {
       safePlay(g.discoz);
-      g.soundBitez?.pause();
+      g[SHELL_PLAYERS.pageFlip]?.pause();
     } else {
-      safePlay(g.soundBitez);
+      safePlay(g[SHELL_PLAYERS.pageFlip]);
       g.discoz?.pause();
     }
   }
@@ -77,7 +77,7 @@ export function letsMusic(): void {
       }
     });
   }
-  if (g.mybeach !== 1) g.soundBitez?.pause();
+  if (g.mybeach !== 1) g[SHELL_PLAYERS.pageFlip]?.pause();
 }
 
 function flip(off: string, on: string): void {
@@ -95,7 +95,7 @@ export function soundOffDown(): void {
   g.sowt = 0;
   flip('sowt1', 'sowt0');
   if (g.petroom === 1 && g.mybeach === 1) g.discoz?.pause();
-  g.soundBitez?.pause();
+  g[SHELL_PLAYERS.pageFlip]?.pause();
 }
 
 export function musicOnDown(): void {

@@ -1,8 +1,8 @@
 // The sound files of the shell's screens, and the page-flip sound of their buttons.
 
+import { playEffect, type SoundRoles } from '../stage/sound';
+import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
-import { playEffect } from './sound';
-import { PAGE_FLIP_SOUND } from './soundFiles';
 
 // the start-up's page flip: a second file whose name differed only in case was lost on some file systems
 export const PAGE_FLIP_SRC = PAGE_FLIP_SOUND;
@@ -10,8 +10,14 @@ export const DENIED_SRC = 'img/denied.mp3';
 export const OCEAN_SRC = 'img/ocean.mp3';
 export const HOME_TRACK_SRC = 'img/homeTrack.mp3';
 
-/** `soundBitez` stops whatever it played and turns a page, under the sound switch. */
+/** The shell screens' effect players by role. */
+export const SHELL_PLAYERS = {
+  pageFlip: 'soundBitez',
+  denied: 'soundBitez4',
+} as const satisfies SoundRoles;
+
+/** The page-flip player stops whatever it played and turns a page, under the sound switch. */
 export function pageFlipSound(): void {
-  g.soundBitez?.pause();
-  playEffect('soundBitez', PAGE_FLIP_SRC);
+  g[SHELL_PLAYERS.pageFlip]?.pause();
+  playEffect(SHELL_PLAYERS.pageFlip, PAGE_FLIP_SRC);
 }

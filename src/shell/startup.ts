@@ -4,15 +4,15 @@
 import { el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, every, type Handle, later } from '../lib/timers';
 import { services } from '../platform/index';
+import { laidOutSize, layoutIntro, logoHeight, slide } from '../stage/introLayout';
+import { layoutTick } from '../stage/layout';
+import { type EffectPlayer, type MusicPlayer, safePlay } from '../stage/sound';
+import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { readBackground, readLanguage, readNotifications, readPlayerName } from '../state/settings';
 import { qicxSocalz } from './games';
-import { laidOutSize, layoutIntro, logoHeight, slide } from './introLayout';
-import { layoutTick } from './layout';
 import { preloadPictures } from './preloadList';
-import { type EffectPlayer, type MusicPlayer, safePlay } from './sound';
-import { CHIME_SOUND, MAIN_THEME, PAGE_FLIP_SOUND, SCREAM_SOUND } from './soundFiles';
 import { tapToAnimate } from './tapToStart';
 
 export { preloadPictures };

@@ -6,16 +6,16 @@ import { fadeIn, fadeOut, hide, onDown, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { services } from '../platform/index';
 import { clearNameField, onAnswer, openDialog, typedName } from '../speech/dialog';
+import { fadeToWhite } from '../stage/curtain';
+import { denied, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { fetchGameFile } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { loadTitleAd } from './ads';
-import { fadeToWhite } from './curtain';
 import { loginsocialService } from './games';
 import { scheduleDailyReminder } from './notifications';
 import { allshowOptz } from './options';
-import { DENIED_SRC, pageFlipSound } from './shellSounds';
-import { denied, setSource } from './sound';
+import { DENIED_SRC, pageFlipSound, SHELL_PLAYERS } from './shellSounds';
 
 const BLACK_FADE_MS = 1000; // the black screen fades in over the title and out over the menu
 const MENU_AT_MS = 1000; // the platform is read and the menu (or the ad) follows 1 s after the tap
@@ -138,7 +138,7 @@ export function maIsmak(): void {
   }
   g.whichmessage = 'maIsmak';
   openDialog(NAME_QUESTION, 'ok', true);
-  setSource(g.soundBitez4, DENIED_SRC);
+  setSource(g[SHELL_PLAYERS.denied], DENIED_SRC);
 }
 
 /** OK with a name typed: the record read starts, and the name is kept as typed in "anaa.txt". */

@@ -3,7 +3,7 @@
 
 import { hide } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
-import { playEffect } from '../shell/sound';
+import { playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { completeLine } from './bubble';
 import { cell, type FigureSet, idleSet, petroomSet, showOnly, talkSet } from './figures';
@@ -179,6 +179,11 @@ function yawnCell(col: number, dressFrame: number): void {
   showOnly(petroomSet.glasses, dressFrame);
 }
 
+/** The effect player of the visitor's animations: the pet room's yawn. */
+const ANIMATION_PLAYERS = {
+  yawn: 'soundBitez2',
+} as const satisfies SoundRoles;
+
 export function animateYawnForth(): void {
   stopAnimations();
   g.iwuzhere = 1;
@@ -196,14 +201,14 @@ export function animateYawnForth(): void {
   g.whatClock = 'zzz';
   g.whatiInt = wordLength;
   g.imbusy = 1;
-  playEffect('soundBitez2');
+  playEffect(ANIMATION_PLAYERS.yawn);
 }
 
 export function animateYawnBackth(): void {
   stopAnimations();
   later(YAWN_PAUSE_MS, () => {
     ownSteps([() => yawnCell(1, 2), () => yawnCell(3, 1), () => yawnCell(0, 1)], () => {
-      g.soundBitez2?.pause();
+      g[ANIMATION_PLAYERS.yawn]?.pause();
       animateYawnBackth2();
     });
   });

@@ -4,7 +4,7 @@
 import { nextCharacterEnd } from '../lib/characters';
 import { el, isShown, setText, show } from '../lib/page';
 import { cancel, every, type Handle } from '../lib/timers';
-import { safePlay } from '../shell/sound';
+import { safePlay } from '../stage/sound';
 import { g } from '../state/gameState';
 import { endOfLineDispatch, narratorLineCheck } from './followups';
 

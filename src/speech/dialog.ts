@@ -4,7 +4,7 @@
 
 import { characters, firstCharacters } from '../lib/characters';
 import { el, hide, onDown, setText, show } from '../lib/page';
-import { denied } from '../shell/sound';
+import { denied } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';

@@ -3,7 +3,7 @@
 
 import { rand } from '../lib/clock';
 import { hide, setText, show } from '../lib/page';
-import { safePlay } from '../shell/sound';
+import { safePlay } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { animateTalkForth } from './animations';

@@ -1,5 +1,6 @@
-// The direction of calls: the state knows no screen and no room, and the pet room reaches family life
-// only through hand-overs, so the higher layers can call down without a circle.
+// The direction of calls: every folder imports only the folders below it, and rooms on one floor (home
+// and outside) meet through the shared floor below them or through hand-overs, so a sideways or upward
+// import fails here.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,11 +23,36 @@ function importsOf(area: string): [string, string][] {
     );
 }
 
-it.each([
-  ['state', ['speech', 'petroom', 'home', 'outside', 'family']],
-  ['petroom', ['family', 'home', 'outside']],
-])('%s imports nothing of %j', (area, above) => {
-  const wrong = importsOf(area).filter(([, from]) => above.some((a) => from.startsWith(`../${a}/`)));
+const ROOMS = ['petroom', 'activity', 'home', 'outside', 'family'];
+const GAME = ['config', 'state', 'stage', 'speech', 'shell', ...ROOMS];
+
+/** What each folder may never import, besides the start-up files and the test helpers. */
+const neverImports: [string, string[]][] = [
+  ['lib', ['platform', ...GAME]],
+  ['platform', GAME],
+  ['state', ['stage', 'speech', 'shell', ...ROOMS]],
+  ['stage', ['speech', 'shell', ...ROOMS]],
+  ['speech', ['shell', ...ROOMS]],
+  ['shell', ROOMS],
+  ['petroom', ['activity', 'home', 'outside', 'family']],
+  ['activity', ['home', 'outside', 'family']],
+  ['home', ['outside', 'family']],
+  ['outside', ['home', 'family']],
+  ['family', []],
+];
+
+it('the table lists every folder of the game', () => {
+  const folders = readdirSync(src, { withFileTypes: true })
+    .filter((e) => e.isDirectory() && e.name !== 'test')
+    .map((e) => e.name);
+  expect(neverImports.map(([area]) => area).sort()).toEqual(folders.sort());
+});
+
+it.each(neverImports)('%s imports nothing of %j', (area, above) => {
+  const never = [...above, 'install', 'main', 'test'];
+  const wrong = importsOf(area).filter(([, from]) =>
+    never.some((a) => from === `../${a}` || from.startsWith(`../${a}/`)),
+  );
   expect(wrong).toEqual([]);
 });
 

@@ -3,12 +3,12 @@ import { letzPaint } from '../petroom/room';
 import { useServices } from '../platform/index';
 import type { MemoryFiles } from '../platform/memoryFiles';
 import { noNotifications } from '../platform/notifications';
-import * as language from '../shell/language';
 import { notifOffDown, usFlagDown } from '../shell/options';
 import { installTitle, maIsmak } from '../shell/title';
 import { installDialog, okBtnDown } from '../speech/dialog';
 import { freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
+import * as language from './language';
 import * as petRecord from './petRecord';
 import { readBackground, readLanguage, readNotifications, readPlayerName } from './settings';
 

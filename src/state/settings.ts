@@ -3,8 +3,8 @@
 
 import { show } from '../lib/page';
 import { services } from '../platform/index';
-import { laghatFound, linguisticMaker } from '../shell/language';
 import { g } from './gameState';
+import { laghatFound, linguisticMaker } from './language';
 import { keepUnwritten, readByAddress, thingschanged } from './writePipeline';
 
 /** "notifications.txt": "naam" reminders on, "laa" off; any other text leaves the switch unset. */

@@ -3,10 +3,10 @@
 
 import { installHome } from '../home/install';
 import * as stats from '../petroom/stats';
-import * as curtain from '../shell/curtain';
-import type { EffectPlayer, MusicPlayer } from '../shell/sound';
 import * as bubble from '../speech/bubble';
 import * as flick from '../speech/seatedFlick';
+import * as curtain from '../stage/curtain';
+import type { EffectPlayer, MusicPlayer } from '../stage/sound';
 import { g } from '../state/gameState';
 import * as pipeline from '../state/writePipeline';
 import { freshGame } from './fixture';

@@ -10,7 +10,7 @@ describe('game room and mini-game art', () => {
   it('the drawn art holds every picture the games markup, styles and code name, and every sound they play', () => {
     const made = drawnImages();
     const code = [
-      'src/shell/countdown.ts',
+      'src/stage/countdown.ts',
       'src/home/gameStart.ts',
       'src/home/gameRoom.ts',
       'src/home/rockScissorsPaper.ts',

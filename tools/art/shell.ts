@@ -4,6 +4,7 @@
 import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS, mermaid, SMILING } from '../kit/mermaid';
+import { iconTile } from './appIcon';
 import { makerMark } from './startup';
 
 /** A round button with an icon in the square inside its circle. */
@@ -306,17 +307,7 @@ export default function art(kit: Kit): void {
     });
   // notification icons
   // the large icon: a visitor's face in a rounded sea tile; the small one a white shell, as small icons are one colour
-  kit.paint('icon.png', 192, 192, (ctx) => {
-    roundRect(ctx, 4, 4, 184, 184, 40);
-    const sea = ctx.createLinearGradient(0, 0, 0, 192);
-    sea.addColorStop(0, '#5DADE2');
-    sea.addColorStop(1, '#2E86C1');
-    fillStroke(ctx, sea, 6);
-    ctx.save();
-    ctx.clip();
-    mermaid(ctx, -160, 6, 520, { kind: 1, male: false, stage: 'Adu' }, SMILING);
-    ctx.restore();
-  });
+  kit.paint('icon.png', 192, 192, (ctx) => iconTile(ctx, 192));
   kit.paint('smallicon.png', 48, 48, (ctx) => shell(ctx, 24, 40, 22, '#FFFFFF', 2));
   // sounds
   // the page flip, the denied sound and the ocean are made with the start-up art

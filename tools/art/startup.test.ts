@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import * as soundFiles from '../../src/shell/soundFiles';
+import * as soundFiles from '../../src/stage/soundFiles';
 import { Kit } from '../kit/index';
 import art from './startup';
 

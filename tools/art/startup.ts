@@ -34,7 +34,7 @@ export function makerMark(ctx: Ctx, w: number, h: number): void {
 }
 
 /** The game's name in two lines on a sea-green plaque with a shell on each side. */
-function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+export function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   roundRect(ctx, x, y, w, h, h * 0.3);
   fillStroke(ctx, '#48C9B0', Math.max(3, h / 40));
   roundRect(ctx, x + w * 0.03, y + h * 0.08, w * 0.94, h * 0.3, h * 0.14);
@@ -46,25 +46,30 @@ function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   shell(ctx, x + w * 0.9, y + h * 0.7, h * 0.24, '#F9C6D3', Math.max(2, h / 60));
 }
 
+/** The splash screens' night sea: a dark sky over three flat wave bands (flat fills keep them small). */
+export function nightSea(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = '#0B1D3A';
+  ctx.fillRect(0, 0, w, h);
+  for (const [y0, amp, c] of [
+    [0.7, 0.025, '#1B4F72'],
+    [0.8, 0.02, '#21618C'],
+    [0.9, 0.015, '#2E86C1'],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h * y0 + Math.sin((x / w) * 6 * Math.PI) * h * amp);
+    ctx.lineTo(w, h);
+    ctx.closePath();
+    ctx.fillStyle = c;
+    ctx.fill();
+  }
+}
+
 function pictures(kit: Kit): void {
-  // the splash screens: the game's name over a night sea with flat wave bands (flat fills keep them small)
+  // the splash screens: the game's name over a night sea
   for (const [dpi, w, h] of SPLASHES)
     kit.paint(`drawable-land-${dpi}-screen.png`, w, h, (ctx) => {
-      ctx.fillStyle = '#0B1D3A';
-      ctx.fillRect(0, 0, w, h);
-      for (const [y0, amp, c] of [
-        [0.7, 0.025, '#1B4F72'],
-        [0.8, 0.02, '#21618C'],
-        [0.9, 0.015, '#2E86C1'],
-      ] as const) {
-        ctx.beginPath();
-        ctx.moveTo(0, h);
-        for (let x = 0; x <= w; x += 4) ctx.lineTo(x, h * y0 + Math.sin((x / w) * 6 * Math.PI) * h * amp);
-        ctx.lineTo(w, h);
-        ctx.closePath();
-        ctx.fillStyle = c;
-        ctx.fill();
-      }
+      nightSea(ctx, w, h);
       gameLogo(ctx, w * 0.2, h * 0.22, w * 0.6, h * 0.34);
     });
 

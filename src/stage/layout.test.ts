@@ -2,7 +2,15 @@ import { g } from '../state/gameState';
 import { freshGame } from '../test/fixture';
 import { addElements, px, setWindow } from '../test/shell';
 import * as intro from './introLayout';
-import { buttonColumns, layoutKitchenOffsets, layoutPasses, layoutTick, menuBarTop, startLayout } from './layout';
+import {
+  buttonColumns,
+  layoutKitchenOffsets,
+  layoutPasses,
+  layoutTick,
+  menuBarTop,
+  menuColumn,
+  startLayout,
+} from './layout';
 
 const roomIds = ['BGGame', 'mbathroomC', 'otherBtns', 'leavelevel', 'gameBar2', 'dateShirt', 'mkitchenCZ'];
 
@@ -38,7 +46,7 @@ describe('layout pass by window size', () => {
       6,
     );
     expect(px('dialogueboxX', 'width')).toBeCloseTo((9 * H) / 8, 6);
-    expect(px('gameBar2', 'top')).toBeCloseTo(menuBarTop(W, 1), 6);
+    expect(px('gameBar2', 'top')).toBeCloseTo(menuBarTop(W, H, 1, false), 6);
   });
 
   it('puts the date shirt in its percentage form only below W = 2H', () => {
@@ -53,10 +61,34 @@ describe('layout pass by window size', () => {
   });
 });
 
-it('gives the room menu bar its page tops at the design size', () => {
-  expect([1, 2, 3, 4, 5].map((p) => Number(menuBarTop(1366, p).toFixed(2)))).toEqual([
-    68.3, -74.76, -217.82, -360.88, -503.94,
+it('gives the room menu bar its page tops at the design size, one fitted tile apart', () => {
+  // 631.4 px between the arrows: 4.41 drawn tiles of 143.06 px, so five tiles of 126.28 px
+  expect([1, 2, 3, 4, 5].map((p) => Number(menuBarTop(1366, 768, p, false).toFixed(2)))).toEqual([
+    68.3, -57.98, -184.26, -310.54, -436.82,
   ]);
+});
+
+describe('the menu column holds whole tiles between its arrows', () => {
+  // 4:3 to 21:9, the phone sizes among them
+  it.each([
+    [1024, 768],
+    [1366, 768],
+    [844, 390],
+    [800, 360],
+    [932, 430],
+    [1792, 768],
+    [1366, 1024],
+  ])('at %ix%i', (W, H) => {
+    for (const ok of [false, true]) {
+      const c = menuColumn(W, H, ok);
+      const count = (c.viewBottom - c.arrow) / c.tile;
+      expect(Math.abs(count - Math.round(count))).toBeLessThan(1e-9);
+      expect(Math.round(count)).toBeGreaterThanOrEqual(ok ? 2 : 3);
+      // never wider than the bar, and no more than a quarter smaller than drawn
+      expect(c.tileWidth).toBeLessThanOrEqual(0.15 * W + 1e-9);
+      expect(c.tile).toBeGreaterThan(0.75 * ((0.15 * W) / 222) * 155);
+    }
+  });
 });
 
 it('leaves the left column at its start when that is not above one step', () => {

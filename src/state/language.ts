@@ -1,8 +1,8 @@
 // The US and UK text variants: showing the texts and flags of the chosen one, and storing it.
 
 import { byClass, hide, setText, show } from '../lib/page';
-import { g } from '../state/gameState';
-import { thingschanged } from '../state/writePipeline';
+import { g } from './gameState';
+import { thingschanged } from './writePipeline';
 
 /** Shows the texts and flag pictures of the variant in `laghat`; any other value changes nothing. */
 export function laghatFound(): void {

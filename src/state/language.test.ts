@@ -1,8 +1,8 @@
 import { byClass, el, isShown } from '../lib/page';
-import { g } from '../state/gameState';
-import * as pipeline from '../state/writePipeline';
 import { freshGame } from '../test/fixture';
+import { g } from './gameState';
 import { laghatFound, linguisticMaker } from './language';
+import * as pipeline from './writePipeline';
 
 function addVariantTexts(): void {
   // a small page of its own: the real page's panels carry many variant texts

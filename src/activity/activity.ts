@@ -4,13 +4,15 @@
 import { css, el, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { OTHER_MENUS } from '../petroom/room';
-import { denied, pausePlayer, playMusic } from '../shell/sound';
+import { menuColumn } from '../stage/layout';
+import { denied, pausePlayer, playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 
 export const HOME_TRACK = 'img/homeTrack.mp3';
 export const CLICK_SOUND = 'img/homeClick.mp3';
 export const DENIED_SOUND = 'img/homeDenied.mp3';
 export const CHIME_SOUND = 'img/homeChime.mp3';
+export const CHEWING_SOUND = 'img/chewing.mp3'; // the kitchen's and the pizzeria's meal
 
 export const CURTAIN_FADE_MS = 2000; // the entered room fades the white curtain out
 export const FLASH_AFTER_MS = 100; // the served dish or the cup flashes, then fades
@@ -31,8 +33,7 @@ export function menuBarFor(own: [string, string], leave: string[] = []): void {
   for (const id of own) show(id);
   show('gameBarAllz');
   g.menuUpDownPg = 1;
-  const u = ((g.neoW ?? window.innerWidth) * 0.15) / 222;
-  g.menuUpDownTop = 74 * u;
+  g.menuUpDownTop = menuColumn(g.neoW ?? window.innerWidth, g.neoH ?? window.innerHeight, true).arrow;
   css('gameBar2', { top: g.menuUpDownTop });
 }
 

@@ -2,7 +2,7 @@
 // every scene at once, and the three families of option tiles (dresses, glasses, swim suits).
 
 import { byClass, css, hide, show } from '../lib/page';
-import { playEffect } from '../shell/sound';
+import { playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { refused } from './activity';
 
@@ -64,6 +64,15 @@ const GLASSES: Family = { value: 'glassType', last: 'prevGlass', paint: makeGlas
 // a swim suit repaints the dresses: the suit itself shows only in the kitchen
 const SWIM: Family = { value: 'swimSuit', last: 'prevswimSuit', paint: makeAShirt };
 
+/** The dressing page's effect players by role, shared by the wardrobe and the end of a shower. */
+export const DRESSING_PLAYERS = {
+  click: 'soundBitez',
+  secondClick: 'soundBitez2',
+  secondDenied: 'soundBitez3',
+  denied: 'soundBitez4',
+  chime: 'soundBitez5',
+} as const satisfies SoundRoles;
+
 /** A tile of a family: refused while the input is locked; otherwise the value, the painter, and the click on a change. */
 function pick(family: Family, n: number): void {
   if (refused()) return;
@@ -71,7 +80,7 @@ function pick(family: Family, n: number): void {
   family.paint();
   if (g[family.last] !== n) {
     g[family.last] = n;
-    playEffect('soundBitez');
+    playEffect(DRESSING_PLAYERS.click);
   }
 }
 

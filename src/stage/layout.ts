@@ -23,6 +23,39 @@ const roomLeft = (W: number, H: number): number => (W - H - H / 2) / 2 - H / 2 -
 const centred = (W: number, width: number): number => (W - width) / 2;
 const tile = (H: number) => (H / 4) * (202 / 75);
 
+// The speech bubble. Its font follows the smaller of the two scales, so a short, wide window does not
+// get a font its height cannot hold; a character of the pixel font is 1 em wide, so the bubble's line
+// then always holds at least 38 of them (85 % of the width, of which the text column takes 79 %).
+// The game's longest line, with a name of 20 characters, wraps to 5 such lines; the bubble is made
+// tall enough for them and is never lower than its drawn 17.5 % of the window.
+const BUBBLE_LINES = 5;
+const BUBBLE_LINE_HEIGHT = '1.25';
+export const bubbleFont = (W: number, H: number): number => 24 * Math.min(W / 1366, H / 768);
+export function bubbleHeight(W: number, H: number): number {
+  const f = bubbleFont(W, H);
+  const text = BUBBLE_LINES * Number(BUBBLE_LINE_HEIGHT) * f;
+  return Math.max(0.175 * H, (12.5 * W) / 800 + text + 0.5 * f);
+}
+
+// The halls. The visitor stands H/2 wide and a window high; her face and hair take the part from 0.3
+// to 0.84 of her width. In the mall she stands on the left, her hair clear of the map button (at most
+// H/32 + H/4 from the left edge), and the shop panel (drawn 1.125H wide, 2 % of the width from the
+// right edge) shrinks where it would reach her face. In the spa the panel with its arrows (drawn 1.275H
+// wide) stands on the left and she right of it, so it shrinks where she would leave the window.
+const HALL_FACE_RIGHT = 0.84;
+export const mallFigureLeft = (W: number, H: number): number => Math.max(0.02 * W, 0.16 * H);
+export function mallPanelScale(W: number, H: number): number {
+  const faceRight = mallFigureLeft(W, H) + HALL_FACE_RIGHT * (H / 2);
+  return Math.min(1, (0.97 * W - faceRight) / (1.125 * H));
+}
+export function spaPanelScale(W: number, H: number): number {
+  return Math.min(1, (0.99 * W - H / 2) / (1.275 * H));
+}
+export function spaFigureLeft(W: number, H: number): number {
+  const panel = 1.275 * H * spaPanelScale(W, H);
+  return panel + Math.max(0, (W - panel - H / 2) / 2);
+}
+
 // Rules that depend on the window size alone; no element gets two values for one property.
 const rules: readonly Rule[] = [
   // title
@@ -44,6 +77,8 @@ const rules: readonly Rule[] = [
   ['.txtBxz', (_W, H) => ({ height: (3 * H) / 16 })],
   ['.DButtonz', (_W, H) => ({ width: (H / 2) * (125 / 200) })],
   ['.whatisayspacer', (W) => ({ height: (12.5 * W) / 800 })],
+  ['#whatisay', (W, H) => ({ fontSize: bubbleFont(W, H), lineHeight: BUBBLE_LINE_HEIGHT })],
+  ['#whatisayC', (W, H) => ({ height: bubbleHeight(W, H) })],
   // pet room, stats screen, room backgrounds
   ...['#BGGame', '#baraa1', '#baraa2', '#baraa3', '#petStatsXC'].map(
     (t): Rule => [t, (W, H) => ({ width: 3 * H, height: H, left: roomLeft(W, H) })],
@@ -126,6 +161,11 @@ const rules: readonly Rule[] = [
     (t): Rule => [t, (W, H) => ({ left: (W - H) / 2 })],
   ),
   ['#spaEnterz', () => ({ width: '33.33%' })],
+  // the halls: the visitor's face clear of the map button and of the shop and spa panels
+  ['.hallFigure', (W, H) => ({ left: mallFigureLeft(W, H) })],
+  ['#mallUI', (W, H) => ({ transform: `scale(${mallPanelScale(W, H)})`, transformOrigin: 'right top' })],
+  ['#spaUI', (W, H) => ({ transform: `scale(${spaPanelScale(W, H)})`, transformOrigin: 'left bottom' })],
+  ['.spaFigure', (W, H) => ({ left: spaFigureLeft(W, H) })],
   ['#massagemeterX', (_W, H) => ({ width: (H / 8) * 7.89, height: H / 4 })],
   // family life
   ...['#dateBG', '#dateTable', '#graveview', '#motherAndChild'].map(
@@ -173,20 +213,87 @@ function layoutButtonColumns(W: number, H: number): void {
   css(el('leavelevel'), { right });
 }
 
-/** Top of a menu bar at its page: 74u for page 1 and 155u higher per page, u one design pixel of a bar. */
-export function menuBarTop(W: number, page: number): number {
+// The menu bar is 15 % of the window wide; its pictures are drawn 222 wide, with the arrows 74 high, a
+// tile 155 and an OK mark 127, so u = 0.15W/222 is one pixel of those pictures.
+const ARROW_U = 74;
+const TILE_U = 155;
+const OK_MARK_U = 127;
+const TILE_WIDTH_U = 222;
+
+/** The activities' columns have their OK mark under the down arrow; the pet room's column has none. */
+export function columnHasOkMark(): boolean {
+  return g.bathroom === 1 || g.kitchen === 1 || g.dressup === 1 || g.havingfun === 1 || g.medicine === 1;
+}
+
+export interface MenuColumn {
+  /** the up arrow's height: the column's page 1 starts under it */
+  arrow: number;
+  /** the lower end of the space in view, above the down arrow (and the OK mark) */
+  viewBottom: number;
+  /** a tile's height, which is also the step of one page */
+  tile: number;
+  /** a tile's width, the picture's own proportion: at most the bar's width */
+  tileWidth: number;
+}
+
+/**
+ * The column between the arrows holds a whole number of tiles: as many as the drawn size would show,
+ * rounded up, each shrunk to fill the space exactly. No tile then lies half under an arrow or the OK
+ * mark, whatever the window's proportion.
+ */
+export function menuColumn(W: number, H: number, withOkMark: boolean, bottomInset = safeBottom): MenuColumn {
   const u = (0.15 * W) / 222;
-  return 74 * u - 155 * u * (page - 1);
+  const arrow = ARROW_U * u;
+  const viewBottom = H - bottomInset - arrow - (withOkMark ? OK_MARK_U * u : 0);
+  const space = viewBottom - arrow;
+  const drawn = TILE_U * u;
+  // a hair of tolerance keeps an exact fit from counting one tile more
+  const count = Math.max(1, Math.ceil(space / drawn - 1e-9));
+  const tile = space > 0 ? Math.min(drawn, space / count) : drawn;
+  return { arrow, viewBottom, tile, tileWidth: tile * (TILE_WIDTH_U / TILE_U) };
+}
+
+/** The bottom inset of the safe area (a phone's display cut-out or home bar), as of the last pass. */
+let safeBottom = 0;
+
+/** Reads the safe area's bottom inset from the style sheet, through a probe that is never seen. */
+function readSafeBottom(): number {
+  let probe = document.getElementById('safeAreaProbe');
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.id = 'safeAreaProbe';
+    document.body.append(probe);
+  }
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
+  return Number.isFinite(inset) && inset > 0 ? inset : 0;
+}
+
+/** Top of a menu bar at its page: under the up arrow for page 1 and one tile higher per further page. */
+export function menuBarTop(W: number, H: number, page: number, withOkMark: boolean): number {
+  const c = menuColumn(W, H, withOkMark);
+  return c.arrow - c.tile * (page - 1);
 }
 
 /** The room menu bar and the shirt bar at their current pages; the bars' entries call this too. */
 export function layoutMenuBars(): void {
   const W = g.neoW;
-  if (W === undefined) return;
-  g.menuUpDownTop = menuBarTop(W, g.menuUpDownPg);
+  const H = g.neoH;
+  if (W === undefined || H === undefined) return;
+  g.menuUpDownTop = menuBarTop(W, H, g.menuUpDownPg, columnHasOkMark());
   css(el('gameBar2'), { top: g.menuUpDownTop });
-  g.menuUpDownShrTop = menuBarTop(W, g.menuUpDownShrPg);
+  g.menuUpDownShrTop = menuBarTop(W, H, g.menuUpDownShrPg, false);
   css(el('bathroomBar2'), { top: g.menuUpDownShrTop });
+}
+
+/** The pet room's tiles and the activities' tiles, each sized for their own column. */
+function layoutMenuTiles(W: number, H: number): void {
+  for (const [cls, withOkMark] of [
+    ['roomTile', false],
+    ['homeTile', true],
+  ] as const) {
+    const c = menuColumn(W, H, withOkMark);
+    apply(`.${cls}`, { width: c.tileWidth, height: c.tile });
+  }
 }
 
 /** The kitchen's pet frames sit lower for the small age stages, only while the kitchen is open. */
@@ -222,8 +329,10 @@ function layoutPass(): void {
   const W = g.neoW as number;
   const H = g.neoH as number;
   g.petToRoom = (W - H - H / 2) / 2;
+  safeBottom = readSafeBottom();
   for (const [target, props] of rules) apply(target, props(W, H));
   layoutButtonColumns(W, H);
+  layoutMenuTiles(W, H);
   layoutMenuBars();
   layoutKitchenOffsets();
   layoutGameRoom();

@@ -12,6 +12,13 @@ export type EffectPlayer =
   | `itemSoundz${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`;
 export type MusicPlayer = 'discoz' | 'discoz2' | 'discoz3';
 
+/**
+ * A screen's effect players by the role each plays there. The players are shared by every screen and change
+ * meaning from one to the next (the second is the denied sound on the map and the yawn in the pet room), so
+ * each screen names its own and plays its sounds by role.
+ */
+export type SoundRoles = Readonly<Record<string, EffectPlayer>>;
+
 /** Starts a player; a play the browser refuses (no tap yet, no audio device) is ignored. */
 export function safePlay(p: HTMLAudioElement | undefined): void {
   if (!p) return;
@@ -38,7 +45,7 @@ export function playEffect(name: EffectPlayer, src?: string): void {
   safePlay(p);
 }
 
-/** The denied sound of a refused tap. */
+/** The denied sound of a refused tap: the fourth player, which each screen that refuses this way points at its denied sound. */
 export function denied(): void {
   playEffect('soundBitez4');
 }
