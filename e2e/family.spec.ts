@@ -113,4 +113,27 @@ test.describe('family life', () => {
     expect((await readFile(page, 'ulvarin.txt'))?.slice(69, 71)).toBe('02');
     expect(await readFile(page, 'ulvarin-1.txt')).toBe(TAKEN);
   });
+
+  test('the game closed as the wedding begins leaves no marriage, or one to the stored spouse', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(300_000);
+    await enterPetRoom(page, undefined, START, { 'ulvarin-1.txt': TAKEN, 'ulvarin-2.txt': '[DEAD]' }, '/?family=1');
+    await toTheDate(page);
+    await page.locator('#no').click();
+    await playHearts(page, 55);
+    await expect(page.locator('#ourwedding')).toBeVisible();
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto('/');
+    const slot = (await readFile(again, 'ulvarin.txt'))?.slice(69, 71);
+    if (slot !== '00') {
+      expect(slot).toBe('02');
+      const spouse = await readFile(again, 'ulvarin-2.txt');
+      expect(spouse?.slice(69, 71)).toBe('01');
+      expect(SUITORS).toContain(spouse?.slice(91));
+    }
+  });
 });

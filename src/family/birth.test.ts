@@ -1,9 +1,11 @@
 import { el, isShown, press } from '../lib/page';
 import { mypetroom } from '../petroom/room';
 import * as stats from '../petroom/stats';
+import { FAILURE_LINE } from '../speech/bubble';
 import { greetings } from '../speech/lines';
 import { fill } from '../speech/text';
 import { g } from '../state/gameState';
+import { saveGameFile } from '../state/petRecord';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
 import { birthLines, mybabyiscoming, newbornDate } from './birth';
@@ -65,7 +67,9 @@ describe('the labour, by place', () => {
     ['the kitchen', { petroom: 0, kitchen: 1 }, 'curtain'],
     ['the map', { petroom: 0 }, 'nothing'],
     ['the kitchen handing over to the stats screen', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'nothing'],
-    ['a film handing over', { petroom: 0, mymall: 1, filmGo: 999 }, 'nothing'],
+    ['the mall hall after a shop', { petroom: 0, mymall: 1, filmGo: 999 }, 'animation'],
+    ['the pet room while a line holds the input', { petroom: 1, imbusy: 1 }, 'nothing'],
+    ['rock-scissors-paper handing over', { petroom: 0, havingfun: 1, filmGo: 999 }, 'nothing'],
   ])('in %s: %s', async (_name, flags, expected) => {
     dueMother();
     Object.assign(g, flags);
@@ -85,9 +89,9 @@ describe('the labour, by place', () => {
     await run(1000);
     expect(el('goatbody1').style.backgroundPosition).toBe('33.333% 100%');
     await run(500);
-    expect(el('goatbody1').style.backgroundPosition).toBe('66.667% 75%');
+    expect(el('goatbody1').style.backgroundPosition).toBe('66.667% 80%');
     await run(1000 + 1000);
-    expect(el('goatbody1').style.backgroundPosition).toBe('100% 75%');
+    expect(el('goatbody1').style.backgroundPosition).toBe('100% 80%');
     await run(2000);
     expect(g.mybirth).toBe(0);
     await run(500);
@@ -96,6 +100,8 @@ describe('the labour, by place', () => {
     expect(el('whatisayC').style.zIndex).toBe('102');
     dismiss();
     expect([g.mybirth, isShown('motherAndChild')]).toEqual([2, true]);
+    // the mother on the picture is the pet who gave birth
+    expect(el('motherAndChild').style.backgroundImage).toBe(`url("img/motherAndChild-${g.hairType}.png")`);
     expect(await typed()).toBe(birthLines.getToKnow.replace('{isim}', 'Mira'));
   });
 });
@@ -143,6 +149,60 @@ describe('the birth scene', () => {
     expect(await typed()).toMatch(/^Hi, Ana! While you were away, Mira gave birth/);
     expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
   });
+});
+
+describe("the newborn's record before the mother's", () => {
+  /** The due mother's record stored; her conception block is at offsets 72 to 85. */
+  async function storedDueMother() {
+    const files = dueMother();
+    saveGameFile();
+    await run(100);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
+    files.writes.length = 0;
+    return files;
+  }
+
+  it('the mother is saved only once the newborn is stored', async () => {
+    const files = await storedDueMother();
+    files.delayWrite('ulvarin-1.txt', 3000);
+    mybabyiscoming();
+    await run(2900);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
+    await run(200);
+    expect(files.writes.map((w) => w.name)).toEqual(['ulvarin-1.txt', 'ulvarin.txt']);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
+  });
+
+  it.each([
+    ['its write fails', (f: ReturnType<typeof dueMother>) => f.failWrite('ulvarin-1.txt')],
+    ['its slot cannot be read', (f: ReturnType<typeof dueMother>) => f.failRead('ulvarin-1.txt')],
+  ])(
+    'when %s she stays due, the failure is said once, and the next entry brings the birth again',
+    async (_n, fault) => {
+      const files = await storedDueMother();
+      fault(files);
+      g.petroom = 0;
+      mypetroom();
+      const lines = [await typed()];
+      files.clearFaults();
+      dismiss();
+      lines.push(await typed());
+      expect(lines).toEqual([
+        FAILURE_LINE,
+        'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
+      ]);
+      expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([4, undefined]);
+      expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
+      dismiss();
+      await run(2000 + 6100);
+      expect(await typed()).toBe(lines[1]);
+      expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
+      expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
+      dismiss();
+      await run(2000 + 6100 + 2000);
+      expect([g.preg, g.mybirth, g.petroom]).toEqual([0, 0, 1]);
+    },
+  );
 });
 
 describe('the newborn', () => {

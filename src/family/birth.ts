@@ -7,11 +7,13 @@ import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { PAGE_FLIP } from '../petroom/sounds';
 import { updateStats } from '../petroom/stats';
+import { showFailureLine } from '../speech/bubble';
 import { narrate } from '../speech/install';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { MAIN_THEME } from '../stage/soundFiles';
 import { g } from '../state/gameState';
-import { babyIsHere } from '../state/household';
+import { leaveActivities } from '../state/handovers';
+import { babyIsHere, type NewbornStored } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
 import { endPregnancy } from './pregnancy';
 
@@ -47,6 +49,11 @@ const BIRTH_PLAYERS = {
 
 /** The birth: the newborn written into a household file, the mother's record saved, the scene. */
 export function mybabyiscoming(): void {
+  // the activity or the room she was in ends with its clocks; the needs clocks run on
+  leaveActivities();
+  cancel(g.gameTimer3);
+  cancel(g.aniClock2);
+  cancel(g.tailClk);
   g.mybirth = 1;
   for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
   hide('gameBarAllz');
@@ -63,7 +70,7 @@ export function mybabyiscoming(): void {
   g.newbornHr = t.getHours();
   g.newbornMin = t.getMinutes();
   g.newbornSec = t.getSeconds();
-  void babyIsHere();
+  void babyIsHere().then(mothersRecord);
 
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
@@ -73,7 +80,15 @@ export function mybabyiscoming(): void {
     motherAndChild();
     later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.whileAway));
   }
+}
 
+/**
+ * The mother's pregnancy ends in her record only once the newborn's record is stored (or no slot was
+ * free): a failed write keeps her due, so the next pet-room entry brings the birth again.
+ */
+function mothersRecord(newborn: NewbornStored): void {
+  if (newborn === 'unreadable') showFailureLine();
+  if (newborn !== 'written' && newborn !== 'noSlot') return;
   g.pethappy = 100;
   endPregnancy();
   // the mother's save does not wait for the latch, so a save in flight cannot drop it
@@ -84,6 +99,9 @@ export function mybabyiscoming(): void {
 export function motherAndChild(): void {
   g.mybirth = 2;
   for (const id of ROOMS_LEFT) hide(id);
+  // the mother on the picture is the pet who gave birth: her hair type's own picture
+  if (g.hairType >= 1 && g.hairType <= 6)
+    css('motherAndChild', { backgroundImage: `url("img/motherAndChild-${g.hairType}.png")` });
   show('motherAndChild');
   playMusic('discoz', MAIN_THEME);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);

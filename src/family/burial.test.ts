@@ -46,19 +46,30 @@ describe('the grave probe', () => {
     for (const k of existing) expect(files.text(EXT, `grave-${k}.txt`)).toBe(`1-2--Old${k}`);
   });
 
-  it('a grave number that cannot be read is never written: no grave, the failure line after the burial line', async () => {
-    files.seed(EXT, 'grave-1.txt', '1-2--Old1').failRead('grave-2.txt');
-    deadPet();
-    sayinGoodbye();
-    await run(5000);
-    expect(writes().filter(([name]) => name !== 'ulvarin.txt')).toEqual([]);
-    expect(g.whatisay).toBe('Soliene is deceased and buried in grave no. 2. She shall be missed.');
-    await run(3000);
-    press('dissmissBtn');
-    expect(g.whatisay).toBe('Something went wrong; unable to save data.');
-    // the record still holds the dead pet: the next load buries her again
-    expect(files.text(EXT, 'ulvarin.txt')?.slice(13, 16)).toBe('000');
-  });
+  it.each([
+    ['cannot be read', (f: typeof files) => f.failRead('grave-2.txt')],
+    ['cannot be written', (f: typeof files) => f.failWrite('grave-2.txt')],
+    ['cannot be noted', (f: typeof files) => f.failWrite('burying.txt')],
+  ])(
+    'a grave that %s: the failure line in place of the burial line, then the hint; health 000 kept',
+    async (_n, fault) => {
+      files.seed(EXT, 'grave-1.txt', '1-2--Old1');
+      fault(files);
+      deadPet();
+      sayinGoodbye();
+      await run(5000);
+      await run(3000);
+      expect(g.whatisay).toBe('Something went wrong; unable to save data.');
+      files.clearFaults();
+      press('dissmissBtn');
+      await run(100);
+      expect(g.whatisay).toBe(HINT);
+      const lines = files.writes.filter((w) => w.name.startsWith('grave-') || w.text === '[DEAD]');
+      expect(lines).toEqual([]);
+      // the record still holds the dead pet: the next load buries her again
+      expect(files.text(EXT, 'ulvarin.txt')?.slice(13, 16)).toBe('000');
+    },
+  );
 
   it.each([
     [1, 'Soliene is deceased and buried in grave no. 1. He shall be missed.'],
@@ -112,7 +123,7 @@ describe('the writes of a burial', () => {
     sayinGoodbye();
     await run(5000);
     expect(files.text(EXT, 'grave-1.txt')).toBe('2-1--Soliene');
-    expect(files.writes.map((w) => w.name)).toEqual(['grave-1.txt']);
+    expect(files.writes.filter((w) => w.dir === EXT).map((w) => w.name)).toEqual(['grave-1.txt']);
     await run(20_000);
     const record = files.writes
       .filter((w) => w.name === 'ulvarin.txt')
@@ -130,6 +141,65 @@ describe('the writes of a burial', () => {
     expect(files.text(EXT, 'ulvarin.txt')?.slice(13, 16)).toBe('000');
     press('dissmissBtn');
     expect(g.whatisay).toBe('Something went wrong; unable to save data.');
+  });
+});
+
+describe('a burial closed after its grave was written', () => {
+  const INT = 'mem://internal/';
+
+  it.each([
+    ['a Monday', 8],
+    ['a Friday', 12],
+  ])('reopened on %s: her one grave, "[DEAD]", never health 100', async (_day, day) => {
+    const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+    files.seed(EXT, 'ulvarin.txt', dead);
+    // the game closes once the grave is written, before "[DEAD]" lands
+    files.delayWrite('ulvarin.txt', 60_000);
+    await fetchGameFile();
+    await run(5000);
+    await run(100);
+    expect(files.text(EXT, 'grave-1.txt')).toBe('2-3--Soliene');
+    const left = { record: files.text(EXT, 'ulvarin.txt'), note: files.text(INT, 'burying.txt') };
+    expect(left).toEqual({ record: dead, note: '1' });
+
+    ({ files } = graveGame());
+    files.seed(EXT, 'ulvarin.txt', dead).seed(EXT, 'grave-1.txt', '2-3--Soliene').seed(INT, 'burying.txt', '1');
+    setLocalTime(2026, 6, day, 12, 2, 0);
+    await fetchGameFile();
+    expect(isShown('graveyard')).toBe(true);
+    await run(5000);
+    await run(100);
+    expect(g.whatisay).toBe('Soliene is deceased and buried in grave no. 1. She shall be missed.');
+    expect(files.text(EXT, 'grave-2.txt')).toBeUndefined();
+    expect(files.text(EXT, 'ulvarin.txt')).toBe('[DEAD]');
+    expect(files.text(INT, 'burying.txt') ?? '').toBe('');
+    const saved = files.writes
+      .filter((w) => w.name === 'ulvarin.txt')
+      .map((w) => (w.text === '[DEAD]' ? w.text : w.text.slice(13, 16)));
+    expect(saved).not.toContain('100');
+    expect(saved.at(-1)).toBe('[DEAD]');
+  });
+
+  it.each([
+    ['a Monday', 8],
+    ['a Friday', 12],
+  ])('a failed burial is tried again on the next entry, on %s', async (_day, day) => {
+    const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+    files.seed(EXT, 'ulvarin.txt', dead).failWrite('grave-1.txt');
+    await fetchGameFile();
+    await run(8000);
+    expect(g.whatisay).toBe('Something went wrong; unable to save data.');
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(13, 16)).toBe('000');
+
+    const kept = files.text(EXT, 'ulvarin.txt') ?? '';
+    ({ files } = graveGame());
+    files.seed(EXT, 'ulvarin.txt', kept);
+    setLocalTime(2026, 6, day, 12, 2, 0);
+    await fetchGameFile();
+    await run(5100);
+    expect(g.whatisay).toBe('Soliene is deceased and buried in grave no. 1. She shall be missed.');
+    expect(files.text(EXT, 'grave-1.txt')).toBe('2-3--Soliene');
+    expect(files.text(EXT, 'ulvarin.txt')).toBe('[DEAD]');
   });
 });
 

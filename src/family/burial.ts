@@ -5,9 +5,11 @@ import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { goingOutside, hideMap } from '../outside/map';
+import { AFTERLIFE_HINT } from '../petroom/installLife';
 import { stopPetClocks } from '../petroom/leaving';
 import { services } from '../platform/index';
 import { showFailureLine } from '../speech/bubble';
+import { HINT_AFTER_MS } from '../speech/followups';
 import { narrate } from '../speech/install';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { pausePlayer, type SoundRoles, setSource } from '../stage/sound';
@@ -183,10 +185,10 @@ export function sayinGoodbye(): void {
   // A burial keeps the input locked until the narrator's dismiss.
   g.cemeteryMain = 1;
   clearFamily();
+  g.graveFailed = 0;
   later(GRAVE_DIG_AT_MS, () => {
-    g.graveNo = 0;
     g.petdied = 1;
-    void diggingGrave();
+    void buryHer();
   });
   // The record keeps health "000" until the grave is written: a load in between buries her again.
   g.pethealth = 0;
@@ -211,21 +213,84 @@ export function graveyardBackDown(): void {
 }
 
 // ----- the grave probe -----
+/**
+ * The settings file that holds the number of the grave a burial is writing, from before the grave's
+ * write until the record reads "[DEAD]": a burial reopened in between finds its grave and completes.
+ */
+export const BURYING_FILE = 'burying.txt';
+
 function announceBurial(): void {
   g.speechCameth = 999;
   css('whatisayC', { width: '100%' });
   narrate(g.gender === 1 ? BURIED_HE : BURIED_SHE);
 }
 
-/** The grave is in place: the pet's record is ended, after every save of it, so the next Start begins afresh. */
-function graveWritten(ok: boolean): void {
-  if (!ok) return; // the record still holds health "000": the next load buries her again
-  afterLatchedSaves(() => dispatchWrite({ name: 'ulvarin.txt', dir: petDataKind(), text: DEAD }));
+function thisPetsGrave(): string {
+  return graveRecordText(g.gender ?? 0, g.hairType ?? 0, g.isim ?? '');
+}
+
+/** Writes a settings-directory note; `done` hears whether it was stored. */
+function writeNote(text: string, done?: (ok: boolean) => void): void {
+  dispatchWrite({ name: BURYING_FILE, dir: 'internal', text }, false, done);
+}
+
+/**
+ * The burial could not be stored: the failure line stands in place of the burial line, its dismissal
+ * brings the hint, and the record keeps health "000" so the next entry tries the burial again.
+ */
+function burialFailed(lineShown: boolean): void {
+  g.graveFailed = 1;
+  g.petdied = 0;
+  if (!lineShown) showFailureLine();
+}
+
+/** The failure line of a burial dismissed: the hint follows, as after the burial line. */
+export function burialFailureDismissed(): void {
+  if (g.graveFailed !== 1) return;
+  g.graveFailed = 0;
+  later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
+}
+
+/** The grave is in place: the burial line, then the pet's record ended after every save of it, then the note cleared. */
+function graveWritten(): void {
+  hide('graveNoPet');
+  show('graveYesPet');
+  announceBurial();
+  afterLatchedSaves(() =>
+    dispatchWrite({ name: 'ulvarin.txt', dir: petDataKind(), text: DEAD }, false, (ended) => {
+      if (ended) writeNote('');
+    }),
+  );
+}
+
+/** A burial reopened after its grave was written: the grave the note names holds this very pet. */
+async function gravePromised(): Promise<number | undefined> {
+  const note = await readByAddress(g.permURL, BURYING_FILE);
+  const n = note.kind === 'found' ? Number.parseInt(note.text, 10) : Number.NaN;
+  if (!(n >= 1)) return undefined;
+  const grave = await readByAddress(g.permSDCard, graveFile(n));
+  return grave.kind === 'found' && grave.text === thisPetsGrave() ? n : undefined;
+}
+
+/** The burial's probe, 5 s after the graveyard opened: her grave already written, or the first free one. */
+export async function buryHer(): Promise<void> {
+  const promised = await gravePromised();
+  if (promised === undefined || g.cemeteryMain !== 1) {
+    g.graveNo = 0;
+    void diggingGrave();
+    return;
+  }
+  g.cemeteryMain = 0;
+  g.graveNo = promised;
+  g.graveName = graveFile(promised);
+  g.petdied = 0;
+  graveWritten();
 }
 
 /**
  * Counts up from `graveNo` to the first grave number whose file is missing and, while a burial waits,
- * writes the grave there and announces it. Each grave found on the way refreshes the cemetery list.
+ * notes the number, writes the grave there and announces it once it is stored. Each grave found on
+ * the way refreshes the cemetery list.
  */
 export async function diggingGrave(): Promise<void> {
   g.graveNo += 1;
@@ -245,22 +310,24 @@ export async function diggingGrave(): Promise<void> {
   }
   g.cemeteryMain = 0;
   if (read.kind === 'failed') {
-    // A grave that could not be read may exist: nothing is written over it. The flow goes on as after
-    // a failed write, and the next load of the record buries her again.
-    g.petdied = 0;
-    announceBurial();
-    showFailureLine();
+    // A grave that could not be read may exist: nothing is written over it.
+    burialFailed(false);
     return;
   }
-  g.petdied = 1;
-  g.secretyPet = 0;
-  g.startLinguist = 0;
-  g.myBGInit = 0;
-  g.anaa = 0;
-  g.idata = graveRecordText(g.gender ?? 0, g.hairType ?? 0, g.isim ?? '');
-  thingschanged(graveWritten);
-  g.petdied = 0; // the request carries its own target; no later write follows it into the grave
-  hide('graveNoPet');
-  show('graveYesPet');
-  announceBurial();
+  const graveName = g.graveName;
+  writeNote(String(g.graveNo), (noted) => {
+    if (!noted) {
+      burialFailed(true);
+      return;
+    }
+    g.petdied = 1;
+    g.secretyPet = 0;
+    g.startLinguist = 0;
+    g.myBGInit = 0;
+    g.anaa = 0;
+    g.graveName = graveName;
+    g.idata = thisPetsGrave();
+    thingschanged((stored) => (stored ? graveWritten() : burialFailed(true)));
+    g.petdied = 0; // the request carries its own target; no later write follows it into the grave
+  });
 }

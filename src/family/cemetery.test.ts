@@ -11,7 +11,7 @@ beforeEach(() => {
   ({ files, unlock } = graveGame());
 });
 
-const names = ['Ana', 'Bo', 'Cy', 'Di', 'Ed', 'Fay'];
+const names = ['Ana', 'Bo', 'Cy', 'Di', 'Ed', 'Fay', 'Gus', 'Hal', 'Ivy'];
 function seedGraves(n: number): void {
   for (let k = 1; k <= n; k++) files.seed(EXT, `grave-${k}.txt`, `2-${(k % 6) + 1}--${names[k - 1]}`);
 }
@@ -60,6 +60,29 @@ describe('the cemetery list', () => {
     g.graveNo = 4;
     await buildGravez();
     expect(listed()).toEqual(['Ana', '-', 'Cy', 'Di']);
+  });
+
+  it.each([
+    ['graves 1, 3 and 4', [1, 3, 4], 4, [['Ana', '-', 'Cy', 'Di']]],
+    [
+      'graves 1 to 6 but 2 and 5 (5 unreadable)',
+      [1, 3, 4, 6],
+      6,
+      [
+        ['Ana', '-', 'Cy', 'Di'],
+        ['-', 'Fay', '-', '-'],
+      ],
+    ],
+    ['graves 1 and 6, a whole page of numbers between', [1, 6], 1, [['Ana', '-', '-', '-']]],
+  ])('with %s, the count goes past a gap and every grave that reads is listed', async (_n, graves, count, pages) => {
+    for (const k of graves) files.seed(EXT, `grave-${k}.txt`, `2-1--${names[k - 1]}`);
+    files.seed(EXT, 'grave-5.txt', '2-1--Ed').failRead('grave-5.txt');
+    await openList();
+    expect(g.graveNo).toBe(count);
+    expect(listed()).toEqual(pages[0]);
+    press('cemeteryDown');
+    await run(0);
+    expect(listed()).toEqual(pages.at(-1));
   });
 
   it('with no grave, the no-graves text', async () => {

@@ -73,18 +73,20 @@ export function cemeteryNextDown(): void {
 // ----- the count and the listing -----
 let counting = 0;
 
-/** Counts the graves from "grave-1.txt" up to the first missing one, then lists the page. */
+/**
+ * Counts the graves: `graveNo` becomes the highest number whose file reads, probing on past gaps (a
+ * lost or unreadable file) until a whole page of numbers in a row is missing; then lists the page.
+ */
 export async function countGraves(): Promise<void> {
   const mine = ++counting;
-  let n = 0;
-  for (;;) {
-    const read = await readByAddress(g.permSDCard, graveFile(n + 1));
+  let last = 0;
+  for (let n = 1; n - last <= GRAVES_A_PAGE; n++) {
+    const read = await readByAddress(g.permSDCard, graveFile(n));
     if (mine !== counting) return; // a newer count has begun
-    if (read.kind !== 'found') break;
-    n += 1;
+    if (read.kind === 'found') last = n;
   }
-  g.graveNo = n;
-  if (g.gravePg > n) g.gravePg = 1;
+  g.graveNo = last;
+  if (g.gravePg > last) g.gravePg = 1;
   void buildGravez();
 }
 

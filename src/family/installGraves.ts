@@ -5,10 +5,11 @@ import { makeAShirt } from '../activity/outfits';
 import { el, has, onDown, onTap, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
+import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { provide } from '../state/handovers';
-import { graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
+import { burialFailureDismissed, graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
@@ -58,6 +59,8 @@ export function installGraves(family = familyOn()): void {
   if (family) placeCemeteryEntry();
 
   onDismiss(heavenGoodbye, leaveHeaven);
+  // a burial that could not be stored says so in place of its burial line; the hint follows it
+  onDismiss(FAILURE_LINE, burialFailureDismissed);
 
   provide('oldAgeRoll', oldAgeRoll);
   provide('imasingle', () => void imasingle());

@@ -17,24 +17,38 @@ const CONTRACTIONS_AT_MS = 2000;
 const CURTAIN_AT_MS = 4000;
 const BIRTH_AT_MS = 6000;
 const CONTRACTION_MS = 1000;
+// The strain and the contractions lie on the sheet's tail-flick row (row 4 of six): a position between
+// two rows would show half of each, the tail of one frame above the head of the next.
+const STRAIN_ROW = '80%';
 
-/** The labour where the player is with her: the animation, the curtain to the birth, or the next entry. */
-export function pregWarning(): void {
+function endWatch(): void {
   cancel(g.laborClock);
   g.laborClock = 'zzz';
-  // an activity handing over to the stats screen counts as anywhere else: the next entry gives birth
-  if (g.homeEnding === 1 || g.filmGo !== 0) return;
+}
+
+/**
+ * The labour where the player is with her: in the pet room or the mall hall with the input free, the
+ * animation; in rock-scissors-paper or the kitchen before its ending, the curtain straight to the birth.
+ * Anywhere else (an activity handing over, a line on screen) the watch that called it tries again a
+ * second later, and the next pet-room entry gives birth in any case.
+ */
+export function pregWarning(): void {
+  if (g.mybirth !== 0 || g.petMood === 'labor') {
+    endWatch();
+    return;
+  }
   if (g.petroom === 1 || g.mymall === 1) {
+    if (g.imbusy !== 0) return;
+    endWatch();
     cancel(g.aniClock);
     cancel(g.aniClockB);
     cancel(g.aniClock2);
     setText('monPreg', 'Due');
     show('monPregTr');
-    if (g.petMood !== 'labor') {
-      g.petMood = 'labor';
-      animateLaborTrigger();
-    }
-  } else if (g.havingfun === 1 || g.kitchen === 1) {
+    g.petMood = 'labor';
+    animateLaborTrigger();
+  } else if ((g.havingfun === 1 || g.kitchen === 1) && g.homeEnding === 0 && g.filmGo === 0) {
+    endWatch();
     g.imbusy = 1;
     flipAPage();
     later(SCENE_AT_MS, () => {
@@ -90,7 +104,7 @@ export function animateLaborTrigger(): void {
     playEffect(ROOM_PLAYERS.scream);
   });
   later(STRAIN_AT_MS, () => {
-    bodyAt(s, '66.667%', '75%');
+    bodyAt(s, '66.667%', STRAIN_ROW);
     dressFrame(s, 1);
     for (const id of s.glasses) hide(id);
   });
@@ -115,7 +129,7 @@ function contraction(x: string, dress: 1 | 2, next: () => void): void {
   g.aniClock = later(CONTRACTION_MS, () => {
     const s = labourSet();
     if (s) {
-      bodyAt(s, x, '75%');
+      bodyAt(s, x, STRAIN_ROW);
       dressFrame(s, dress);
     }
     next();

@@ -35,7 +35,6 @@ export function pregnancyFixes(): void {
   g.pregFixed = 1;
   cancel(g.laborClock);
   g.laborClock = 'zzz';
-  const before = g.preg;
 
   if (g.gender === 1) {
     clearMalePregnancy();
@@ -59,17 +58,38 @@ export function pregnancyFixes(): void {
     hide('monPregTr');
     if (g.whatami === 'Old') void spouseStatusRead(false);
   }
-  if (before !== 4 && g.preg === 4) labourWhereSheIs();
+  // a run that finds her due (or clears the watch of a labour still waiting) keeps the labour coming
+  if (g.preg === 4) labourWhereSheIs();
 }
 
 /**
- * Stage 4 reached by a run outside the pet-room entry (a return of focus, a new day) starts the labour
+ * Stage 4 reached by a run outside the pet-room entry (a return of focus, a new day) brings the labour
  * where the player is with her. The entry itself gives birth in its own hand-over at once, which this
  * check, made after the running step, then finds under way.
  */
 function labourWhereSheIs(): void {
   later(0, () => {
-    if (g.preg === 4 && g.mybirth === 0 && g.petMood !== 'labor' && (g.petroom === 1 || g.mymall === 1)) pregWarning();
+    if (g.preg !== 4 || g.mybirth !== 0 || g.petMood === 'labor') return;
+    watchLabour();
+    pregWarning();
+  });
+}
+
+/**
+ * The labour watch, once a second: at the labour hour `at` she is due, and a due labour starts as soon
+ * as the player stands with her where it can play (see `pregWarning`, which ends the watch when it does).
+ * Without `at` she is due already.
+ */
+function watchLabour(at?: number): void {
+  if (g.laborClock !== 'zzz' && g.laborClock !== undefined) return;
+  g.laborClock = every(WATCH_MS, () => {
+    if (g.preg !== 4) {
+      // the watch reads the device clock itself, so it strikes in screens without the 1 s tick too
+      if (at === undefined || now().getHours() < at) return;
+      g.preg = 4;
+      g.vpreg = '2';
+    }
+    pregWarning();
   });
 }
 
@@ -132,15 +152,7 @@ function dueDay(): void {
     g.preg = 4;
     return;
   }
-  if (g.laborClock !== 'zzz' && g.laborClock !== undefined) return;
-  // the watch reads the device clock itself, so it strikes in screens without the 1 s tick too
-  g.laborClock = every(WATCH_MS, () => {
-    if (g.preg !== 4 && now().getHours() >= at) {
-      g.preg = 4;
-      g.vpreg = '2';
-      pregWarning();
-    }
-  });
+  watchLabour(at);
 }
 
 /**

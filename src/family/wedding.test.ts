@@ -6,7 +6,7 @@ import { settle } from '../test/storage';
 import { startSlotSearch } from './suitor';
 import { mywedding, spouseRecord, WEDDING_LINE } from './wedding';
 
-const SPOUSE = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-03--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
+const SPOUSE = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
 
 /** A female visitor in slot 1 whose date found slot 3 for Wendal, hair 2, born Tue 20 Feb 2024. */
 function dateWon(over: Partial<typeof g> = {}) {
@@ -34,7 +34,7 @@ describe("the spouse's household record", () => {
   it('is written exactly, and the main record names the spouse at offset 69', async () => {
     const files = dateWon();
     expect(mywedding()).toBe(true);
-    await run(3000 + 3000); // 10:00:03 is when the spouse record is stamped
+    await run(100); // stamped 10:00:00, the moment of the wedding
     expect(files.text(EXT, 'ulvarin-3.txt')).toBe(SPOUSE);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(69, 71)).toBe('03');
     expect([g.marriedto, g.petfull, g.pethappy, el('monMarried').textContent]).toEqual([3, 100, 100, 'Married']);
@@ -78,6 +78,48 @@ describe("the spouse's household record", () => {
     expect(mywedding()).toBe(false);
     await run(4000);
     expect([g.marriedto, files.writes.length, isShown('ourwedding')]).toEqual([0, 0, false]);
+  });
+});
+
+describe('the wedding closed at any moment', () => {
+  const married = (files: Map<string, string>) => {
+    const slot = Number(files.get('ulvarin.txt')?.slice(69, 71) ?? '0');
+    return { slot, spouse: slot ? files.get(`ulvarin-${slot}.txt`) : undefined };
+  };
+
+  it.each([
+    ['missing', undefined],
+    ['"[DEAD]"', '[DEAD]'],
+  ])('with the slot %s before: after every write, no marriage or one to the stored spouse', async (_n, before) => {
+    const files = dateWon();
+    if (before) files.seed(EXT, 'ulvarin-3.txt', before);
+    files.seed(EXT, 'ulvarin.txt', 'the record before the wedding');
+    // the files as a close would leave them after each write the wedding had finished
+    const start = new Map([
+      ['ulvarin.txt', 'the record before the wedding'],
+      ...(before ? [['ulvarin-3.txt', before] as [string, string]] : []),
+    ]);
+    mywedding();
+    await run(10_000);
+    const written = files.writes.filter((w) => w.name.startsWith('ulvarin'));
+    expect(written.map((w) => w.name)).toEqual(['ulvarin-3.txt', 'ulvarin.txt']);
+    for (let k = 0; k <= written.length; k++) {
+      const state = new Map(start);
+      for (const w of written.slice(0, k)) state.set(w.name, w.text);
+      const { slot, spouse } = married(state);
+      if (slot) expect(spouse).toBe(SPOUSE);
+    }
+    expect(married(new Map(written.map((w) => [w.name, w.text])))).toEqual({ slot: 3, spouse: SPOUSE });
+  });
+
+  it('a failed spouse write leaves her single, with the failure line', async () => {
+    const files = dateWon();
+    files.failWrite('ulvarin-3.txt');
+    mywedding();
+    await run(100);
+    expect(await typed()).toBe('Something went wrong; unable to save data.');
+    expect(g.marriedto).toBe(0);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(69, 71)).toBe('00');
   });
 });
 
@@ -128,6 +170,7 @@ describe('the wedding timeline', () => {
     mywedding();
     await run(3100);
     files.clearFaults(); // only the wedding's two writes fail
+    expect(g.marriedto).toBe(0);
     expect(await typed()).toBe(WEDDING_LINE);
     dismiss();
     expect(await typed()).toBe('Something went wrong; unable to save data.');

@@ -20,7 +20,6 @@ import { stopSuitor } from './dateAnimations';
 export const WEDDING_LINE = 'And, so, they fell in love.';
 
 const LINE_AT_MS = 2000;
-const SPOUSE_WRITE_AT_MS = 3000;
 const CURTAIN_FADE_MS = 2000;
 const SMILE_AT_MS = 2000; // after the curtain has lifted
 const SMILE_STEP_MS = 125;
@@ -116,22 +115,25 @@ export function mywedding(): boolean {
 
   g.petfull = 100;
   g.pethappy = 100;
-  g.marriedto = slot;
-  setText('monMarried', 'Married');
+  // The spouse's record is stored first, and the pet's record names the spouse only once it is: a
+  // close at any moment leaves no marriage or both files. Neither write consults the save latch, so
+  // neither is dropped by a save in flight.
+  g.idata = spouseRecord(now());
   clearWriteTargets();
-  g.fileName = 'ulvarin.txt';
-  // neither wedding write consults the save latch, so neither is dropped by a save in flight
-  saveGameFile();
+  g.fileName = householdFile(slot);
+  thingschanged((stored) => {
+    if (stored) {
+      g.marriedto = slot;
+      setText('monMarried', 'Married');
+    }
+    clearWriteTargets();
+    g.fileName = 'ulvarin.txt';
+    saveGameFile();
+  });
 
   later(LINE_AT_MS, () => {
     css('whatisayC', { zIndex: SPEECH_ON_TOP });
     narrate(WEDDING_LINE);
-  });
-  later(SPOUSE_WRITE_AT_MS, () => {
-    g.idata = spouseRecord(now());
-    clearWriteTargets();
-    g.fileName = householdFile(slot);
-    thingschanged();
   });
   return true;
 }

@@ -44,6 +44,7 @@ const H = (): number => g.neoH ?? window.innerHeight;
 export const leftLaneX = (): number => 0.05 * W() + W() / 2 - H() / 4;
 export const rightLaneX = (): number => 0.05 * W() + W() / 2;
 const laneX = (lane: number): number => (lane === 1 ? leftLaneX() : rightLaneX());
+
 /** One road step: 10 design units. */
 export const roadStep = (): number => (10 * H()) / 768;
 /** The road offset at which the strip's top meets the window's top. */
@@ -205,6 +206,16 @@ export function stopClocks(): void {
   clockOn = false;
   cancel(g.raceman);
   g.raceman = 'zzz';
+}
+
+/** Leaving the game before its end: the road, the countdown, its start and a pending crash outcome stop. */
+export function endCarGame(): void {
+  stopClocks();
+  resetCountdown();
+  cancel(g.batallion2);
+  cancel(g.batallion8);
+  g.batallion2 = undefined;
+  g.batallion8 = undefined;
 }
 
 /** One road step: the road and the parked cars move down, or the level is finished. */

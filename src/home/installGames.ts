@@ -3,13 +3,23 @@
 
 import { onDown } from '../lib/page';
 import { CAR_GAME, onAnswer } from '../speech/dialog';
-import { provide } from '../state/handovers';
-import { carGameResized, carNoAnswer, carOkAnswer, carYesAnswer, laneLeftDown, laneRightDown } from './carGame';
+import { onLeave, provide } from '../state/handovers';
+import {
+  carGameResized,
+  carNoAnswer,
+  carOkAnswer,
+  carYesAnswer,
+  endCarGame,
+  laneLeftDown,
+  laneRightDown,
+} from './carGame';
 import { gameEnterDown, gameNextDown, gamePrevDown, mgameroom } from './gameRoom';
-import { haltDown } from './rockScissorsPaper';
+import { endRockScissorsPaper, haltDown } from './rockScissorsPaper';
 
 export function installGames(): void {
   provide('mgameroom', mgameroom);
+  onLeave('rockScissorsPaper', endRockScissorsPaper);
+  onLeave('carGame', endCarGame);
   onDown('gamerzUp', gamePrevDown);
   onDown('gamerzDown', gameNextDown);
   onDown('gameEnterz', gameEnterDown);

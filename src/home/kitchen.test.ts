@@ -187,6 +187,13 @@ describe('serving', () => {
   });
 });
 
+it('from the third trimester she sits in her pregnant body and swim suit', () => {
+  g.vpreg = '2';
+  openKitchen();
+  expect(el('goatbodyK1').style.backgroundImage).toContain('img/FemAduChat2-2.png');
+  expect(el('goatbodyKX').style.backgroundImage).toContain('img/bigAduFemSwim2.png');
+});
+
 describe('the seated visitor stands lower for younger age stages, only in the kitchen', () => {
   it.each([
     [0, 1, 124],

@@ -108,7 +108,8 @@ export function mkitchen(): void {
   hide('mkitchenCZ');
   css('heartani', { backgroundPosition: '0% 0%' });
 
-  const seated = `url("img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png")`;
+  // from the third trimester she sits in her pregnant body
+  const seated = `url("img/${g.genderTxt}${g.whatami}Chat${g.vpreg}-${g.hairType}.png")`;
   const columns = ['0%', `${g.threeThreeThree}%`, `${g.sixSixSeven}%`];
   for (let n = 1; n <= 3; n++) {
     const f = seatedFrame(n);

@@ -5,7 +5,7 @@
 import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from '../activity/activity';
 import { achievements } from '../config';
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, type Handle, later } from '../lib/timers';
+import { cancel, every, type Handle, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
 import { flipAPage } from '../stage/curtain';
@@ -35,6 +35,24 @@ const BEATS: Record<Card, Card> = { A: 'B', B: 'C', C: 'A' };
 
 // The slide of each reel's cards during a step; it ends with the step.
 const slides: Record<Reel, Handle> = { 1: undefined, 2: undefined };
+// The match's steps between bouts and to its end.
+const steps = timerGroup();
+const later = steps.later;
+
+/** Leaving the match before its end: the reels, the judging and the steps to the next bout stop. */
+export function endRockScissorsPaper(): void {
+  for (const reel of [1, 2] as const) {
+    cancel(slides[reel]);
+    slides[reel] = undefined;
+  }
+  cancel(g.postCard1Clk);
+  cancel(g.postCard2Clk);
+  g.postCard1Clk = 'zzz';
+  g.postCard2Clk = 'zzz';
+  cancel(g.postPostCardClk);
+  g.postPostCardClk = undefined;
+  steps.cancelAll();
+}
 
 function placeCard(reel: Reel, c: Card, offset: number): void {
   css(`card${reel}${c}`, { top: `${offset}%` });

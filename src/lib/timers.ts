@@ -17,3 +17,22 @@ export function cancel(h: Handle): void {
   window.clearTimeout(h);
   window.clearInterval(h);
 }
+
+/** One-shots kept together, so that one call ends them all: a screen's own steps that no handle names. */
+export function timerGroup() {
+  const live = new Set<number>();
+  return {
+    later(ms: number, fn: () => void): number {
+      const h = window.setTimeout(() => {
+        live.delete(h);
+        fn();
+      }, ms);
+      live.add(h);
+      return h;
+    },
+    cancelAll(): void {
+      for (const h of live) window.clearTimeout(h);
+      live.clear();
+    },
+  };
+}

@@ -3,7 +3,7 @@
 
 import { onDown, onTap } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
-import { provide } from '../state/handovers';
+import { onLeave, provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
 import { enterBathhouse, goBathDown } from './bathhouse';
 import { ALL_SET_ALL, ALL_SET_ONE, filmStarts, precinema } from './cinema';
@@ -21,6 +21,7 @@ import {
   asleepLineDismissed,
   CLOSED_LINE,
   closedLineTyped,
+  endMallHall,
   exitMallDown,
   goMallDown,
   insideMall,
@@ -31,6 +32,7 @@ import {
 import { unfreezeMap } from './map';
 
 export function installMall(): void {
+  onLeave('mallHall', endMallHall);
   onTap('goMall', goMallDown);
   onTap('goBath', goBathDown);
   onDown('mallUIUp', shopPrevDown);

@@ -4,7 +4,8 @@
 import { onDown, show } from '../lib/page';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { poolLines } from '../speech/lines';
-import { provide } from '../state/handovers';
+import { stopCountdown } from '../stage/countdown';
+import { onLeave, provide } from '../state/handovers';
 import {
   freezeHearts,
   HEARTS,
@@ -25,6 +26,11 @@ export function installHearts(): void {
   provide('launchHeartzR', launchHeartzR);
   for (const [name, launch] of Object.entries(heartLaunchers)) provide(name, launch);
   provide('freezeHearts', freezeHearts);
+  // the hearts in flight, their launches and the massage's countdown stop with the screen they ran on
+  onLeave('hearts', () => {
+    freezeHearts();
+    stopCountdown();
+  });
   provide('resumeHearts', resumeHearts);
 }
 /** The rows of the spa's lines: the asleep notice, the massage's hint, the pool's lines. */

@@ -3,7 +3,7 @@
 
 import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, every, later, timerGroup } from '../lib/timers';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
@@ -43,6 +43,15 @@ export const SHOPS = [
 let hallEntry = 0;
 let closedOnEntry = 0;
 let mapSentForEntry = 0;
+
+// The hall's own steps after an entry: the input freed with the mall clock, the map after closing time.
+const hallSteps = timerGroup();
+
+/** Leaving the hall for the birth or the pet room: its steps and its clock stop. */
+export function endMallHall(): void {
+  hallSteps.cancelAll();
+  if (g.mymall === 1) cancel(g.gameTimer3);
+}
 
 const closedNow = (): boolean => {
   const h = g.currentplayedHr ?? 0;
@@ -132,7 +141,7 @@ export function insideMall(): void {
   } else for (const id of parts) show(id);
   show('mall');
 
-  later(UNLOCK_AT_MS, () => {
+  hallSteps.later(UNLOCK_AT_MS, () => {
     g.imbusy = 0;
     animateMainForth();
     cancel(g.gameTimer3);
@@ -158,7 +167,7 @@ export function closedLineTyped(): void {
   if (g.mymall !== 1 || closedOnEntry !== hallEntry || mapSentForEntry === hallEntry) return;
   const entry = hallEntry;
   mapSentForEntry = entry;
-  later(MAP_AFTER_CLOSED_MS, () => {
+  hallSteps.later(MAP_AFTER_CLOSED_MS, () => {
     if (entry !== hallEntry || g.mymall !== 1) return;
     g.imbusy = 1;
     goingOutsideB();

@@ -30,7 +30,7 @@ import {
 import { friendsForever, mainStatsDown, statsCloseDown, statsPage1Down, statsPage2Down, updateStats } from './stats';
 
 /** The hint after a burial; its dismiss leads back to the main menu. */
-const AFTERLIFE_HINT =
+export const AFTERLIFE_HINT =
   'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.';
 
 // The room's own boxes and the stats panel live inside the pet room, so they go and come with it.

@@ -11,7 +11,7 @@ import { spriteDivine } from '../speech/sprites';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
-import { handOver, isProvided } from '../state/handovers';
+import { handOver, isProvided, leaveActivities } from '../state/handovers';
 import { holdStamp } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -102,6 +102,8 @@ const ROOM_SOUNDS = [
   ['discoz2', sounds.BABBLE],
 ] as const;
 function timersAndPlayers(): void {
+  // whatever activity ran before ends here, whichever way it was left
+  leaveActivities();
   cancel(g.gameTimer3);
   cancel(g.aniClock);
   cancel(g.aniClockB);
@@ -130,6 +132,8 @@ function flags(): void {
   g.dating = 0;
   g.mybirth = 0;
   g.myspa = 0;
+  // the last activity's ending guard ends with it
+  g.homeEnding = 0;
   g.imbusy = 1;
   g.petState = 'zzz';
 }
@@ -403,10 +407,13 @@ export function mypetroom(): void {
   hide('goatshirtC'); // the dress layer stays hidden in the room
   holdStamp(true);
   try {
-    sicknessPreCheck();
-    mkingItSick();
-    const days = visitorOfTheDay();
-    catchUpSinceStamp(days);
+    // a dead pet goes to her burial as she lies: no weekday cure, no catch-up, no visitor of a new day
+    if (g.pethealth !== 0) {
+      sicknessPreCheck();
+      mkingItSick();
+      const days = visitorOfTheDay();
+      catchUpSinceStamp(days);
+    }
   } finally {
     holdStamp(false);
   }

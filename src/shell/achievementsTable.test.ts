@@ -71,7 +71,8 @@ const rows: Row[] = [
     async () => {
       await matchStarted();
       await playToFive('iWin');
-      await vi.advanceTimersByTimeAsync(250);
+      // the match ends in the pet room, which ends whatever of the game still runs
+      await vi.advanceTimersByTimeAsync(250 + 2600 + 6100);
     },
   ],
   [

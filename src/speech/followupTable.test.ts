@@ -38,6 +38,8 @@ const dismissTable = [
   'Hi, {ismak}! While you were away, {isim} gave birth to a healthy baby. Come and see!',
   "{isim} has given birth to a healthy baby. While she rests for a while, let's get to know it!",
   "It's peaceful up here. Take care of my friends for me, {ismak}!",
+  // a burial whose grave could not be stored: the hint follows; any other failure line leads nowhere
+  'Something went wrong; unable to save data.',
 ];
 
 /** Lines shown without the dismiss control, followed up the moment they are complete. */

@@ -50,6 +50,17 @@ describe('awake: the mood row', () => {
     ]);
   });
 
+  it.each([
+    ['not pregnant', { vpreg: '' }, 'img/FemAdu-2.png'],
+    ['the third trimester and the due day', { preg: 3, vpreg: '2' }, 'img/FemAdu2-2.png'],
+    ['the newborn waiting for her name', { isim: '???' }, 'img/FemBaby-2.png'],
+    ['a newborn boy', { isim: '???', gender: 1, hairType: 5 }, 'img/MalBaby-5.png'],
+  ])('the awake sheet, %s', (_n, state, sheet) => {
+    Object.assign(g, state);
+    spriteDivine();
+    for (const id of ['goatbody1', 'goatbody4']) expect(style(id).backgroundImage).toBe(`url("${sheet}")`);
+  });
+
   it("draws the visitor's awake sheet on a 4 by 6 grid and shows frame 1 in the pet room", () => {
     css('goatbody3', { display: 'block' });
     css('goatshirtZs', { display: 'block' });

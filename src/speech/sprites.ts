@@ -69,6 +69,15 @@ export function moodNow(): keyof typeof MOOD_ROW_Y {
   return 'happy';
 }
 
+/**
+ * The awake sheet: the visitor's own, with her pregnant body from the third trimester; a newborn still
+ * waiting for her name stands as the baby she is.
+ */
+export function awakeSheet(): string {
+  if (g.isim === '???') return `img/${g.gender === 1 ? 'Mal' : 'Fem'}Baby-${g.hairType}.png`;
+  return `img/FemAdu${g.vpreg}-${g.hairType}.png`;
+}
+
 function awake(): void {
   for (const e of byClass('goatbody')) e.style.backgroundSize = '400% 600%';
   show('goatbodyC');
@@ -79,8 +88,9 @@ function awake(): void {
   g.petMood = mood;
   const y = MOOD_ROW_Y[mood];
   const xs = [0, g.threeThreeThree, g.sixSixSeven, 100];
+  const sheet = awakeSheet();
   petroomSet.body.forEach((id, i) => {
-    el(id).style.backgroundImage = `url("img/FemAdu-${g.hairType}.png")`;
+    el(id).style.backgroundImage = `url("${sheet}")`;
     cell(id, xs[i], y);
   });
 

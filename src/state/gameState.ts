@@ -673,23 +673,25 @@ export const initialState = {
   spaPage: unsetNum,
 
   // ----- added by the rooms: each room keeps its own fields in its block below -----
-  // Shell screens
+  // shell screens
 
-  // Speech and animation
+  // speech and animation
 
-  // Pet room
+  // pet room
 
-  // Home activities
+  // home activities
   // 1 from the deciding OK of the kitchen or first aid until the next entry of either room
   homeEnding: 0,
 
-  // Outside world
+  // outside world
   // 1 while a hearts game started without focus waits for the return of focus to send its first hearts up
   heartsWaiting: 0,
   // 1 from the end of a hearts game until the next game starts
   heartsOver: 0,
 
-  // Family life
+  // family life
+  // 1 from a burial whose grave could not be stored until its failure line is dismissed
+  graveFailed: 0,
 };
 
 export type GameState = typeof initialState;

@@ -22,6 +22,21 @@ export function isProvided(name: string): boolean {
   return entries.has(name);
 }
 
+// The activities' own timers: each activity registers the one call that ends them, and every way out of
+// an activity that is not its own ending (the pet-room entry, the birth) runs them all.
+const leaves = new Map<string, () => void>();
+
+/** Registers how the activity `name` ends its timers. A second registration of one name is an error. */
+export function onLeave(name: string, end: () => void): void {
+  if (leaves.has(name)) throw new Error(`activity end registered twice: ${name}`);
+  leaves.set(name, end);
+}
+
+/** Ends the timers of every activity: whatever was running has been left. */
+export function leaveActivities(): void {
+  for (const end of leaves.values()) end();
+}
+
 /** Tests: the names handed over to, in order, since the last reset. */
 export function handOverLog(): readonly string[] {
   return calls;
@@ -30,5 +45,6 @@ export function handOverLog(): readonly string[] {
 /** Tests: forget every registration and the log. */
 export function resetHandOvers(): void {
   entries.clear();
+  leaves.clear();
   calls.length = 0;
 }

@@ -80,16 +80,20 @@ export function parseHousehold(text: string): { values: RecordValues; name: stri
   return parseRecord(HOUSEHOLD_LAYOUT, text);
 }
 
-/** The newborn has arrived: find her slot and write her record. */
-export function babyIsHere(): Promise<void> {
+/** How the newborn's record fared: written, its write failed, a slot could not be read, or no slot is free. */
+export type NewbornStored = 'written' | 'writeFailed' | 'unreadable' | 'noSlot';
+
+/** The newborn has arrived: find her slot and write her record; the answer comes when the write has ended. */
+export function babyIsHere(): Promise<NewbornStored> {
   g.babyBo = 0;
   return assignBabyNo();
 }
 
 /** The newborn's slot search: the first slot that is missing or reserved. */
-export async function assignBabyNo(): Promise<void> {
+export async function assignBabyNo(): Promise<NewbornStored> {
   const slot = await searchSlot('babyBo', 'newborn');
-  if (slot !== undefined) await saveBabyFile();
+  if (slot === undefined) return (g.babyBo ?? 0) >= LAST_SLOT ? 'noSlot' : 'unreadable';
+  return (await saveBabyFile()) ? 'written' : 'writeFailed';
 }
 
 /** The father's hair type from his record, or the mother's when it cannot be had. */
@@ -101,8 +105,8 @@ async function fathersHair(): Promise<number> {
   return /\d/.test(ch) ? Number(ch) : mothers;
 }
 
-/** Builds the newborn's household record and writes it into slot `babyBo`. */
-export async function saveBabyFile(): Promise<void> {
+/** Builds the newborn's household record and writes it into slot `babyBo`; true once it is stored. */
+export async function saveBabyFile(): Promise<boolean> {
   const gender = rand(2);
   const pregMara = gender === 2 ? rand(3) : 0;
   const hair = rand(2) === 1 ? g.hairType : await fathersHair();
@@ -146,5 +150,5 @@ export async function saveBabyFile(): Promise<void> {
   g.petdied = 0;
   g.idata = buildRecord(HOUSEHOLD_LAYOUT, values, '???');
   g.fileName = householdFile(g.babyBo ?? 0);
-  thingschanged();
+  return new Promise((stored) => thingschanged(stored));
 }

@@ -23,7 +23,7 @@ describe('graveyard, cemetery and afterlife art', () => {
     named.push('img/graveview.png', 'img/heavenRop.png');
     for (const s of ['Mal', 'Fem']) for (const h of [5, 6]) named.push(`img/${s}Adu-${h}.png`);
     for (const name of named) expect(made.has(name), name).toBe(true);
-  });
+  }, 30_000); // draws the kin visitors' sheets
 
   it('puts the robe on the figure: each cell covers the torso in its lower half, and nothing above the shoulders', () => {
     const { w, h, data } = pixels(drawnImages().get('img/heavenRop.png')!());

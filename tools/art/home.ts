@@ -2,6 +2,8 @@
 
 import { fillStroke, nightVeil, roundRect, star, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, word } from '../kit/index';
+import { swimSuit } from '../kit/outfit';
+import { SEATED_CELL } from '../kit/sheets';
 import { bells, chewing, gulps, softClick } from '../kit/sounds';
 
 const CELL = 256;
@@ -185,14 +187,15 @@ export default function art(kit: Kit): void {
   kit.paint('Foods.png', 2 * CELL, 6 * CH, (ctx) => {
     for (let row = 0; row < 6; row++) {
       const y = row * CH;
-      // the table's edge with a cloth, the plate on it
-      roundRect(ctx, 20, y + CH * 0.84, CELL - 40, CH * 0.15, 8);
+      // the table's edge with a cloth at the cell's foot, the plate on it: low enough that her waist,
+      // and her belly in the third trimester, show above it
+      roundRect(ctx, 20, y + CH * 0.89, CELL - 40, CH * 0.1, 8);
       fillStroke(ctx, '#FDFEFE', 2);
       ctx.fillStyle = '#F1948A';
-      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.86, 12, CH * 0.11);
-      plate(ctx, CELL / 2, y + CH * 0.84, CELL * 0.2);
-      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.76, CELL * 0.14);
-      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.76, CELL * 0.2);
+      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.905, 12, CH * 0.07);
+      plate(ctx, CELL / 2, y + CH * 0.9, CELL * 0.2);
+      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.82, CELL * 0.14);
+      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.82, CELL * 0.2);
     }
   });
   for (let n = 1; n <= 5; n++)
@@ -209,7 +212,21 @@ export default function art(kit: Kit): void {
   });
 
   // The seated visitor's sheets are made with the other character sheets; the kitchen uses the first
-  // row's first three cells.
+  // row's first three cells. Over them, the swim suits: five cells of the seated sheet's size, swim suit
+  // 0 (none) clear, the pregnant suits over the third trimester's figure.
+  for (const [name, pregnant] of [
+    ['bigAduFemSwim.png', false],
+    ['bigAduFemSwim2.png', true],
+  ] as const)
+    kit.paint(name, 5 * SEATED_CELL, SEATED_CELL, (ctx) => {
+      for (let n = 1; n <= 4; n++) {
+        ctx.save();
+        ctx.translate(n * SEATED_CELL, 0);
+        ctx.scale(SEATED_CELL / 100, SEATED_CELL / 100);
+        swimSuit(ctx, n, pregnant);
+        ctx.restore();
+      }
+    });
 
   // The hearts that rise when she has eaten: two frames side by side.
   kit.paint('hearts.png', 2 * CELL, CELL, (ctx) => {

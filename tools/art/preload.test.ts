@@ -12,7 +12,8 @@ describe('the generated files', () => {
     // pictures, drawn or stand-ins, lie on the grids the game shows them on: the shower three squares
     const [w, h] = size(made.get('img/AduShower.png')!());
     expect(w).toBe(3 * h);
-    expect(size(made.get('img/bigAduFemSwim.png')!())).toEqual([5 * 256, 256]);
+    const [sw, sh] = size(made.get('img/bigAduFemSwim.png')!());
+    expect(sw).toBe(5 * sh);
     expect(size(made.get('img/fancy.png')!())).toEqual([3 * 768, 768]);
 
     // one file, one name: a file system that ignores case would keep only one of two such files

@@ -52,7 +52,7 @@ describe('sprite sheets', () => {
           expect(solid, `${name} cell ${x0 / cell},${y0 / cell}`).toBeGreaterThan(cell * cell * 0.01);
         }
     }
-  });
+  }, 60_000); // reads every pixel of every sheet
 
   // Boxes in the cell's 100-unit square where a frame's meaning lies, from the figure's own layout.
   const adult = layout({ kind: 1, male: false, stage: 'Adu' });
@@ -71,6 +71,7 @@ describe('sprite sheets', () => {
   /** Counts the pixels of two cells that differ, inside the box and outside it. */
   function diff(name: string, a: [number, number], b: [number, number], box: Box): { inside: number; outside: number } {
     const { w, data } = pixels(made.get(name)!);
+    const cell = w / 4;
     let inside = 0;
     let outside = 0;
     for (let y = 0; y < cell; y++)
@@ -107,6 +108,60 @@ describe('sprite sheets', () => {
     const { inside, outside } = diff(name, [a[0], a[1]], [b[0], b[1]], box);
     expect(inside).toBeGreaterThan(cell * 0.2);
     if (sameElsewhere) expect(outside).toBe(0);
+  });
+
+  /** Pixels that differ between the same cell of two sheets, inside a box of the cell's 100 units and outside it. */
+  function across(a: string, b: string, at: [number, number], box: Box): { inside: number; outside: number } {
+    const A = pixels(made.get(a)!);
+    const B = pixels(made.get(b)!);
+    const cw = A.w / 4;
+    let inside = 0;
+    let outside = 0;
+    for (let y = 0; y < cw; y++)
+      for (let x = 0; x < cw; x++) {
+        const i = ((at[1] * cw + y) * A.w + at[0] * cw + x) * 4;
+        let d = 0;
+        for (let k = 0; k < 4; k++) d += Math.abs(A.data[i + k] - B.data[i + k]);
+        if (d < 40) continue;
+        const [ux, uy] = [(x * 100) / cw, (y * 100) / cw];
+        if (ux >= box.x0 && ux <= box.x1 && uy >= box.y0 && uy <= box.y1) inside++;
+        else outside++;
+      }
+    return { inside, outside };
+  }
+  const BELLY = { x0: 50 - adult.shoulder * 1.3, x1: 50 + adult.shoulder * 1.3, y0: adult.top, y1: adult.waist + 6 };
+
+  // the third trimester's sheets against the ordinary ones, cell by cell: only her belly differs
+  it.each([
+    ['FemAdu2-1.png', 'FemAdu-1.png', [0, 0], BELLY],
+    ['FemAdu2-4.png', 'FemAdu-4.png', [2, 3], BELLY],
+    ['FemAdu2-3.png', 'FemAdu-3.png', [2, 4], { ...BELLY, x0: 0, x1: 100 }],
+    ['FemAduChat2-2.png', 'FemAduChat-2.png', [0, 0], lower(BELLY)],
+    ['FemAduChat2-4.png', 'FemAduChat-4.png', [2, 1], lower(BELLY)],
+  ] as const)('%s differs from %s where the body is, and only there', (pregnant, plain, at, box) => {
+    const { inside, outside } = across(pregnant, plain, [at[0], at[1]], box);
+    expect(inside).toBeGreaterThan(cell * 2);
+    expect(outside).toBeLessThan(cell / 10);
+  });
+
+  it('the pregnant sleep sheet shows each visitor pregnant where the ordinary sheet has her row', () => {
+    const preg = pixels(made.get('pregAduSleep.png')!);
+    const plain = pixels(made.get('AduSleep.png')!);
+    const cw = preg.w / 5;
+    expect(plain.w).toBe(preg.w);
+    for (const kind of [0, 1, 2]) {
+      // the female of hair type kind + 1 lies on row 2 kind + 1 of the ordinary sheet
+      let differ = 0;
+      for (let y = 0; y < cw; y++)
+        for (let x = 0; x < cw; x++) {
+          const i = ((kind * cw + y) * preg.w + x) * 4;
+          const j = (((2 * kind + 1) * cw + y) * plain.w + x) * 4;
+          let d = 0;
+          for (let k = 0; k < 4; k++) d += Math.abs(preg.data[i + k] - plain.data[j + k]);
+          if (d >= 40) differ++;
+        }
+      expect(differ).toBeGreaterThan(cell * 2);
+    }
   });
 
   it('each visitor is told apart from the others by her colours', () => {

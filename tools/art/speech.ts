@@ -19,8 +19,12 @@ export default function art(kit: Kit): void {
       }
     sleepSheet(kit, `${stage}Sleep.png`, stage);
   }
-  // the third trimester
-  for (const v of [1, 2, 3]) {
+  // the newborn of a kin visitor is shown as a baby too, while she waits for her name
+  for (const gender of GENDERS)
+    for (const v of [5, 6])
+      standingSheet(kit, `${gender}Baby-${v}.png`, { kind: v, male: gender === 'Mal', stage: 'Baby' });
+  // the third trimester, for each daily visitor
+  for (const v of VISITORS) {
     const look = { kind: v, male: false, stage: 'Adu' as const, pregnant: true };
     standingSheet(kit, `FemAdu2-${v}.png`, look);
     seatedSheet(kit, `FemAduChat2-${v}.png`, look);

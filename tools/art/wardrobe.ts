@@ -5,13 +5,14 @@
 import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody } from '../kit/index';
 import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
-import { DRESSES, dress, glasses } from '../kit/outfit';
-import { showerSheet } from '../kit/sheets';
+import { DRESSES, dress, glasses, SWIM_SUITS } from '../kit/outfit';
+import { CELL, showerSheet } from '../kit/sheets';
 
 // A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
 // height centred on it, so it stands the whole height of the frame.
-const CW = 128;
-const CH = 256;
+const CW = CELL;
+const CH = 2 * CELL;
+const WATER_W = 128; // a column of the falling water
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
 
 /** Draws in the units of the figure square of a tall cell whose left edge is at x. */
@@ -42,8 +43,15 @@ function planks(ctx: Ctx, w: number, h: number, colour: string): void {
 
 function strips(kit: Kit): void {
   const [W, H] = [768, 256];
+  // drawn in these units at three times the size: the strips fill the window's height, 768 px on a laptop
+  const SCALE = 3;
+  const paint = (name: string, draw: (ctx: Ctx) => void) =>
+    kit.paint(name, W * SCALE, H * SCALE, (ctx) => {
+      ctx.scale(SCALE, SCALE);
+      draw(ctx);
+    });
   // the changing cabin: planks, hooks with towels, a mirror beside where she stands
-  kit.paint('beachsideChange.png', W, H, (ctx) => {
+  paint('beachsideChange.png', (ctx) => {
     planks(ctx, W, H, '#E8C39E');
     for (const [x, c] of [
       [0.15, '#F1948A'],
@@ -60,7 +68,7 @@ function strips(kit: Kit): void {
     shell(ctx, W * 0.88, H * 0.84, 26, '#F9C6D3', 2);
   });
   // the bathroom: tiles, a shower head above her, a shell tub rim at the floor
-  kit.paint('bathroom.png', W, H, (ctx) => {
+  paint('bathroom.png', (ctx) => {
     ctx.fillStyle = '#D6EAF8';
     ctx.fillRect(0, 0, W, H);
     ctx.strokeStyle = '#FFFFFF';
@@ -93,7 +101,7 @@ function strips(kit: Kit): void {
     }
   });
   // the beach shower: the sea behind a bamboo pole with its shower head, a wooden deck
-  kit.paint('beachBathroom.png', W, H, (ctx) => {
+  paint('beachBathroom.png', (ctx) => {
     seaside(ctx, W, H, 0.45, 0.7);
     ctx.fillStyle = '#A0703C';
     ctx.fillRect(W * 0.3, H * 0.88, W * 0.4, H * 0.12);
@@ -151,13 +159,12 @@ export default function art(kit: Kit): void {
       dress(ctx, n);
       ctx.restore();
     });
-  const SWIM = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
   for (let n = 1; n <= 4; n++)
-    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM[n - 1], 0.65), (ctx) => {
+    optionTile(kit, `beachOption-${n}.png`, lighter(SWIM_SUITS[n - 1], 0.65), (ctx) => {
       for (const s of [-1, 1]) {
         ctx.beginPath();
         ctx.ellipse(111 + s * 26, 70, 24, 18, 0, 0, Math.PI * 2);
-        fillStroke(ctx, SWIM[n - 1], 4);
+        fillStroke(ctx, SWIM_SUITS[n - 1], 4);
       }
     });
   for (let n = 1; n <= 5; n++)
@@ -176,11 +183,11 @@ export default function art(kit: Kit): void {
   showerSheet(kit, 'AduShowerW2.png', 'Adu', true, true);
   // Falling water: two columns, the drops shifted in the second.
   for (const name of ['showerWater', 'showerWaterW'])
-    kit.paint(`${name}.png`, 2 * CW, 192, (ctx) => {
+    kit.paint(`${name}.png`, 2 * WATER_W, 192, (ctx) => {
       ctx.fillStyle = 'rgba(93, 173, 226, 0.75)';
       for (let col = 0; col < 2; col++)
         for (let i = 0; i < 14; i++) {
-          roundRect(ctx, col * CW + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
+          roundRect(ctx, col * WATER_W + 8 + i * 8.5, ((i * 37 + col * 24) % 160) + 4, 3, 18, 1.5);
           ctx.fill();
         }
     });

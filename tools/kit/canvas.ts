@@ -26,17 +26,34 @@ export function quantize(data: Uint8ClampedArray): { palette: number[]; index: U
   const keys = new Uint32Array(n);
   const counts = new Map<number, number>();
   const snap = (v: number, step: number) => Math.min(255, Math.round(v / step) * step);
+  // Flat fills come in long runs of one colour: a run is keyed once and counted once.
+  const words = new Uint32Array(data.buffer, data.byteOffset, n);
   const keyAll = (step: number) => {
     counts.clear();
+    let prevWord = -1;
+    let k = 0;
+    let run = 0;
     for (let i = 0; i < n; i++) {
-      const a = data[i * 4 + 3];
-      const k =
-        a < 12
-          ? 0
-          : pack(snap(data[i * 4], step), snap(data[i * 4 + 1], step), snap(data[i * 4 + 2], step), snap(a, 2 * step));
+      const word = words[i];
+      if (word !== prevWord) {
+        if (run > 0) counts.set(k, (counts.get(k) ?? 0) + run);
+        run = 0;
+        prevWord = word;
+        const a = data[i * 4 + 3];
+        k =
+          a < 12
+            ? 0
+            : pack(
+                snap(data[i * 4], step),
+                snap(data[i * 4 + 1], step),
+                snap(data[i * 4 + 2], step),
+                snap(a, 2 * step),
+              );
+      }
       keys[i] = k;
-      counts.set(k, (counts.get(k) ?? 0) + 1);
+      run++;
     }
+    if (run > 0) counts.set(k, (counts.get(k) ?? 0) + run);
   };
   keyAll(1);
   if (counts.size > 256) keyAll(8);
@@ -58,14 +75,20 @@ export function quantize(data: Uint8ClampedArray): { palette: number[]; index: U
     return best;
   };
   const index = new Uint8Array(n);
+  let prevKey = -1;
+  let prevSlot = 0;
   for (let i = 0; i < n; i++) {
     const k = keys[i];
-    let s = slot.get(k);
-    if (s === undefined) {
-      s = nearest(k);
-      slot.set(k, s);
+    if (k !== prevKey) {
+      let s = slot.get(k);
+      if (s === undefined) {
+        s = nearest(k);
+        slot.set(k, s);
+      }
+      prevKey = k;
+      prevSlot = s;
     }
-    index[i] = s;
+    index[i] = prevSlot;
   }
   return { palette, index };
 }

@@ -390,6 +390,14 @@ function face(ctx: Ctx, look: Look, pose: Pose, lw: number): void {
   }
 }
 
+/** Centre and radii of the pregnant belly on the upper body's layout: what a pregnant outfit covers. */
+export const BELLY = (up: ReturnType<typeof layout>): [number, number, number, number] => [
+  up.cx,
+  up.waist - up.torso * 0.25,
+  up.shoulder * 1.06,
+  up.torso * 0.45,
+];
+
 /** Draws one figure into the square cell at (x, y) of `size` pixels. */
 export function mermaid(ctx: Ctx, x: number, y: number, size: number, look: Look, pose: Pose): void {
   const kind = KINDS[look.kind - 1];
@@ -446,13 +454,20 @@ export function mermaid(ctx: Ctx, x: number, y: number, size: number, look: Look
     skin,
     lineW,
   );
-  if (look.pregnant)
-    shape(
-      ctx,
-      () => ctx.ellipse(up.cx, up.waist - up.torso * 0.15, up.shoulder * 0.95, up.torso * 0.32, 0, 0, Math.PI * 2),
-      skin,
-      lineW,
-    );
+  if (look.pregnant) {
+    // the round belly of the third trimester, a little wider than her waist, with a light on its curve
+    const [bx, by, brx, bry] = BELLY(up);
+    shape(ctx, () => ctx.ellipse(bx, by, brx, bry, 0, 0, Math.PI * 2), skin, lineW);
+    ctx.strokeStyle = lighter(skin, 0.5);
+    ctx.lineWidth = lineW * 1.4;
+    ctx.beginPath();
+    ctx.arc(bx, by, brx * 0.72, 1.1 * Math.PI, 1.45 * Math.PI);
+    ctx.stroke();
+    ctx.fillStyle = darker(skin, 0.3);
+    ctx.beginPath();
+    ctx.arc(bx, by + bry * 0.25, lineW * 0.9, 0, Math.PI * 2);
+    ctx.fill();
+  }
   if (!look.male) {
     // the shell top, in a light tone of her tail
     for (const s of [-1, 1])

@@ -3,7 +3,7 @@
 
 import type { Ctx } from './canvas';
 import { fillStroke } from './draw';
-import { darker, type Look, layout } from './mermaid';
+import { BELLY, darker, type Look, layout, lighter } from './mermaid';
 
 const ADULT: Look = { kind: 1, male: false, stage: 'Adu' };
 
@@ -113,4 +113,57 @@ export function robe(ctx: Ctx, hem: number, fill: string, sash: string): void {
   fillStroke(ctx, fill, 1.1);
   ctx.fillStyle = sash;
   ctx.fillRect(50 - L.shoulder * 0.82, L.waist - 2.5, L.shoulder * 1.64, 2.5);
+}
+
+/** The four swim suits' colours (swim suit 0 is none). */
+export const SWIM_SUITS = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
+
+/**
+ * A one-piece swim suit over the seated adult's torso, from the chest to the top of the tail; the
+ * pregnant suit curves over her belly as her pregnant figure does.
+ */
+export function swimSuit(ctx: Ctx, n: number, pregnant: boolean): void {
+  const L = layout(ADULT, true);
+  const up = layout(ADULT);
+  const dy = L.waist - up.waist;
+  const colour = SWIM_SUITS[n - 1];
+  const sw = up.shoulder;
+  const top = up.top + dy;
+  const waist = L.waist;
+  const chest = top + up.torso * 0.18;
+  ctx.lineJoin = 'round';
+  // the straps
+  ctx.strokeStyle = darker(colour, 0.25);
+  ctx.lineWidth = 1.6;
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(50 + s * sw * 0.42, top + 1);
+    ctx.lineTo(50 + s * sw * 0.5, chest + 1);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.moveTo(50 - sw * 0.78, chest);
+  ctx.quadraticCurveTo(50, chest - 3, 50 + sw * 0.78, chest);
+  ctx.quadraticCurveTo(50 + sw * 0.86, top + up.torso * 0.6, 50 + sw * 0.74, waist + 1);
+  ctx.quadraticCurveTo(50, waist + 3, 50 - sw * 0.74, waist + 1);
+  ctx.quadraticCurveTo(50 - sw * 0.86, top + up.torso * 0.6, 50 - sw * 0.78, chest);
+  ctx.closePath();
+  fillStroke(ctx, colour, 1.1);
+  if (pregnant) {
+    const [bx, by, brx, bry] = BELLY(up);
+    ctx.beginPath();
+    ctx.ellipse(bx, by + dy, brx + 0.6, bry + 0.6, 0, 0, Math.PI * 2);
+    fillStroke(ctx, colour, 1.1);
+    ctx.beginPath();
+    ctx.ellipse(bx - brx * 0.35, by + dy - bry * 0.45, brx * 0.25, bry * 0.16, -0.4, 0, Math.PI * 2);
+    ctx.fillStyle = lighter(colour, 0.45);
+    ctx.fill();
+  }
+  // a band of light dots across the suit
+  ctx.fillStyle = lighter(colour, 0.55);
+  for (let i = -2; i <= 2; i++) {
+    ctx.beginPath();
+    ctx.arc(50 + i * sw * 0.3, top + up.torso * 0.45, 1.1, 0, Math.PI * 2);
+    ctx.fill();
+  }
 }

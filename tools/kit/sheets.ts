@@ -6,9 +6,14 @@ import type { Ctx } from './canvas';
 import type { Kit } from './index';
 import { type Look, mermaid, type Pose } from './mermaid';
 
-export const CELL = 128; // a frame is square; the page scales the sheets to its frames
-// The stages the visitors never show in play (the pet room always shows an adult) are drawn smaller.
-export const SMALL_CELL = 96;
+// A frame is square; the page scales the sheets to its frames. The standing and sleeping frames are half
+// the window's height on a side, the seated ones the whole height: at 768 px, and at 390 px on a phone of
+// pixel ratio 2, these cells are drawn at most 1.5 times their size.
+export const CELL = 272;
+export const SEATED_CELL = 2 * CELL;
+// The room entry always shows an adult, so the other age stages' sheets are only preloaded: they are
+// drawn smaller, except the baby's standing sheet, which the newborn shows until she has a name.
+export const UNSHOWN_CELL = 96;
 
 type Face = Pick<Pose, 'brows' | 'mouth' | 'glad' | 'sick'>;
 const HAPPY: Face = { brows: 'up', mouth: 'smile', glad: true };
@@ -80,8 +85,8 @@ export const SLEEP_COLUMNS: Pose[] = [false, true, false, true, false].map((brea
   pose(PLAIN, { eyes: 'closed', mouth: breath ? 'half' : 'smile', glad: false, breath }),
 );
 
-/** The cell size of a figure's sheets by age stage. */
-export const cellOf = (stage: Look['stage']) => (stage === 'Adu' ? CELL : SMALL_CELL);
+/** The cell size of a figure's sleeping and shower sheets by age stage. */
+export const cellOf = (stage: Look['stage']) => (stage === 'Adu' ? CELL : UNSHOWN_CELL);
 
 function grid(
   kit: Kit,
@@ -98,12 +103,12 @@ function grid(
 }
 
 export function standingSheet(kit: Kit, name: string, look: Look): void {
-  const size = cellOf(look.stage);
+  const size = look.stage === 'Baby' ? CELL : cellOf(look.stage);
   grid(kit, name, size, 4, 6, (ctx, x, y, col, row) => mermaid(ctx, x, y, size, look, STANDING[row][col]));
 }
 
 export function seatedSheet(kit: Kit, name: string, look: Look): void {
-  const size = cellOf(look.stage);
+  const size = look.stage === 'Adu' ? SEATED_CELL : UNSHOWN_CELL;
   grid(kit, name, size, 4, 7, (ctx, x, y, col, row) => mermaid(ctx, x, y, size, look, SEATED[row][col]));
 }
 
@@ -181,13 +186,14 @@ export function showerSheet(kit: Kit, name: string, stage: Look['stage'], lower:
         poses[col],
       );
       ctx.strokeStyle = '#FFFFFF';
-      ctx.lineWidth = 2;
+      const px = size / 128; // the bubbles keep their size in the frame
+      ctx.lineWidth = 2 * px;
       for (let i = 0; i < 4; i++) {
         ctx.beginPath();
         ctx.arc(
           col * size + size * (0.15 + ((i * 37 + col * 11) % 70) / 100),
           size * (0.15 + ((i * 53 + col * 7) % 70) / 100),
-          5 + (i % 3) * 3,
+          (5 + (i % 3) * 3) * px,
           0,
           Math.PI * 2,
         );

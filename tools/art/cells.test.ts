@@ -1,0 +1,136 @@
+// Every sprite-sheet position the game sets lands on one whole cell of the sheet as it is drawn: a
+// position between two rows or columns would show half of one frame beside half of the next.
+
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { MOOD_ROW_Y } from '../../src/speech/sprites';
+
+const root = join(__dirname, '..', '..');
+const img = join(root, 'www', 'img');
+
+/** Width and height of a generated PNG, from its header. */
+function size(name: string): [number, number] {
+  const bytes = readFileSync(join(img, name));
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** Cells across and down the frame that a background size draws, given the frame's width over height. */
+function cellsOf(bgSize: string, picture: [number, number], aspect: number): [number, number] {
+  const [sx, sy] = bgSize.split(' ');
+  const across = Number.parseFloat(sx) / 100;
+  // "auto" keeps the picture's proportions: its height follows its drawn width
+  const down = sy === 'auto' ? (across * aspect * picture[1]) / picture[0] : Number.parseFloat(sy) / 100;
+  return [across, down];
+}
+
+const near = (v: number, eps = 1e-3) => Math.abs(v - Math.round(v)) < eps;
+
+/** Which cell a position shows, or why it shows no whole cell. */
+function cellAt(bgSize: string, picture: string, aspect: number, pos: [number, number]): string {
+  const px = size(picture);
+  const [across, down] = cellsOf(bgSize, px, aspect);
+  if (!near(across) || !near(down)) return `the sheet is ${across} by ${down} frames`;
+  // the picture as drawn: whole pixels per cell, and cells of the frame's shape
+  const [cw, ch] = [px[0] / Math.round(across), px[1] / Math.round(down)];
+  if (!Number.isInteger(cw) || !Number.isInteger(ch)) return `cells of ${cw} by ${ch} pixels`;
+  if (Math.abs(cw / ch - aspect) > 0.01) return `cells of ${cw} by ${ch} in a frame of ${aspect}`;
+  // a position of p % lays the sheet's p % point on the frame's: (cells - 1) * p / 100 cells in
+  const col = ((Math.round(across) - 1) * pos[0]) / 100;
+  const row = ((Math.round(down) - 1) * pos[1]) / 100;
+  if (!near(col) || !near(row)) return `between cells: column ${col}, row ${row}`;
+  return `c${Math.round(col)} r${Math.round(row)}`;
+}
+
+const cols4 = [0, 100 / 3, (100 / 3) * 2, 100];
+const cols4short = [0, 33.333, 66.667, 100];
+const grid = (xs: number[], ys: number[]) => xs.flatMap((x) => ys.map((y): [number, number] => [x, y]));
+const sleepRows = [0, 1, 2, 3, 4, 5, 6, 7].map((r) => (r * 100) / 7);
+
+// [where, picture, frame width over height, background size, positions the code or the style sheet sets]
+const SETS: [string, string, number, string, [number, number][]][] = [
+  [
+    'pet room: moods, yawn, flicks',
+    'FemAdu-1.png',
+    1,
+    '400% 600%',
+    grid(cols4, [...Object.values(MOOD_ROW_Y), 40, 80, 100]),
+  ],
+  ['pet room: the third trimester', 'FemAdu2-4.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
+  [
+    'pet room and mall: the labour',
+    'FemAdu-2.png',
+    1,
+    '400% 600%',
+    [
+      [0, 100],
+      [33.333, 100],
+      [66.667, 80],
+      [100, 80],
+    ],
+  ],
+  ['pet room: the newborn', 'FemBaby-3.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
+  ['pet room: asleep and the Z letters', 'AduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], sleepRows)],
+  ['pet room: asleep in the third trimester', 'pregAduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], [0, 50, 100])],
+  ['heaven', 'MalAdu-3.png', 1, '400% 600%', grid(cols4short, [0])],
+  ['wedding', 'FemAdu-4.png', 1, '400% 600%', grid([0, 66.667, 100], [0])],
+  ['kitchen: seated', 'FemAduChat-2.png', 1, '400% 700%', grid(cols4, [0])],
+  ['kitchen: seated in the third trimester', 'FemAduChat2-4.png', 1, '400% 700%', grid(cols4, [0])],
+  [
+    'date: seated rows',
+    'MalAduChat-1.png',
+    1,
+    '400% 700%',
+    grid(
+      cols4short,
+      [0, 1, 2, 3, 4, 5, 6].map((r) => Number(((r / 6) * 100).toFixed(3))),
+    ),
+  ],
+  ['cinema and pool: seated', 'FemAduChat-3.png', 1, '400% 700%', grid(cols4short, [50, 100])],
+  ['kitchen: swim suits', 'bigAduFemSwim.png', 1, '500% 100%', grid([0, 25, 50, 75, 100], [0])],
+  ['kitchen: swim suits in the third trimester', 'bigAduFemSwim2.png', 1, '500% 100%', grid([0, 25, 50, 75, 100], [0])],
+  ['kitchen: the dishes', 'Foods.png', 8 / 5, '200% 600%', grid([0, 100], [0, 20, 40, 60, 80, 100])],
+  ['kitchen: the hearts', 'hearts.png', 1, '200% 100%', grid([0, 100], [0])],
+  ['first aid: slots', 'drugD1.png', 1 / 2, '100% 400%', grid([0], [0, 100 / 3, 200 / 3, 100])],
+  ['first aid: tablets', 'drug1.png', 1 / 2, '100% 500%', grid([0], [0, 25, 50, 75, 100])],
+  ['shower', 'AduShower.png', 1, '300% 100%', grid([0, 50, 100], [0])],
+  ['shower in the third trimester', 'AduShowerW2.png', 1, '300% 100%', grid([0, 50, 100], [0])],
+  ['shower: the water', 'showerWater.png', 2 / 3, '200% 100%', grid([0, 100], [0])],
+  ['halls and the dressing page', 'FemAduH-1.png', 1 / 2, '400% 200%', grid(cols4short, [0, 100])],
+  ['dresses', 'FemShirt.png', 1 / 2, '600% 100%', grid([0, 20, 40, 60, 80, 100], [0])],
+  ['dressing page: glasses', 'AduGlass-2.png', 1, '200% auto', grid([0, 100], [0])],
+  ['greeting cards', 'birthdayOrPreg.png', 1, '300% 300%', grid([0, 50, 100], [0, 50, 100])],
+  ['wedding dress', 'WeddingFem.png', 1, '100% 200%', grid([0], [0, 100])],
+];
+
+describe.skipIf(!existsSync(join(img, 'FemAdu-1.png')))('sprite positions', () => {
+  it.each(SETS)('%s: %s shows one whole cell at every position', (_where, picture, aspect, bgSize, positions) => {
+    const shown = positions.map((p) => cellAt(bgSize, picture, aspect, p));
+    expect(shown.filter((s) => !/^c\d+ r\d+$/.test(s))).toEqual([]);
+    // and each position its own cell
+    expect(new Set(shown).size).toBe(new Set(positions.map((p) => p.join())).size);
+  });
+
+  it('catches a position between rows and a sheet drawn on another grid', () => {
+    expect(cellAt('400% 600%', 'FemAdu-1.png', 1, [100, 75])).toMatch(/between cells/);
+    expect(cellAt('400% 700%', 'FemAdu-1.png', 1, [0, 0])).toMatch(/cells of/);
+  });
+
+  it('every sprite size and position in the style sheet lands on whole cells', () => {
+    const css = readFileSync(join(root, 'www', 'style.css'), 'utf8');
+    const bad: string[] = [];
+    for (const [, selector, body] of css.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+      const sizeDecl = /background-size:\s*([\d.]+)% ([\d.]+)%/.exec(body) ?? /\/\s*([\d.]+)% ([\d.]+)%/.exec(body);
+      if (!sizeDecl) continue;
+      const [across, down] = [Number(sizeDecl[1]) / 100, Number(sizeDecl[2]) / 100];
+      if (!near(across) || !near(down)) bad.push(`${selector.trim()}: ${sizeDecl[0]}`);
+      const posDecl =
+        /background-position:\s*([\d.]+)% ([\d.]+)%/.exec(body) ?? /\)\s*([\d.]+)% ([\d.]+)%\s*\//.exec(body);
+      if (posDecl) {
+        const col = ((across - 1) * Number(posDecl[1])) / 100;
+        const row = ((down - 1) * Number(posDecl[2])) / 100;
+        if (!near(col) || !near(row)) bad.push(`${selector.trim()}: ${posDecl[0]}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+});
