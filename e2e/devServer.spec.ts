@@ -43,6 +43,15 @@ test('npm start serves a page that reaches the blinking "Tap to start!"', async 
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // the page's content security policy holds with the dev server's own client script and its connection
+  page.on('console', (m) => {
+    if (m.text().includes('Content Security Policy')) errors.push(m.text());
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content Security Policy refused ${e.effectiveDirective} ${e.blockedURI}`),
+    ),
+  );
   const missing: string[] = [];
   page.on('response', (r) => {
     if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);

@@ -115,3 +115,108 @@ test('a long emoji name is cut to 20 whole characters at the prompt, and the wel
   const line = await page.locator('#whatisay').boundingBox();
   expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
 });
+
+test('a first launch on a full disc goes on to the first visit and says each failed save', async ({ page }) => {
+  // a full disc: the file store cannot be made, and nothing can be written into it
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+      const request = open.apply(this, args);
+      Object.defineProperty(request, 'onupgradeneeded', { set() {}, get: () => null });
+      request.addEventListener('upgradeneeded', () => request.transaction?.abort());
+      return request;
+    };
+  });
+  const dialogs: string[] = [];
+  await page.clock.install({ time: new Date(2026, 5, 10, 12, 0, 0) });
+  await page.goto('/');
+  await reachTitle(page);
+  await expect(page.locator('#whatisay')).toHaveText(FAILURE_LINE);
+  await tap(page, 'dissmissBtn');
+  await advance(page, 500);
+  await tap(page, 'tapToStartz');
+  await advance(page, 2000);
+  await tap(page, 'pet0');
+  await advance(page, 2500);
+  await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
+  await page.locator('#textboxz').pressSequentially('Ana');
+  await tap(page, 'ok');
+
+  // the name's write fails, the welcome follows, and the new pet's record fails to be written too
+  let welcomed = false;
+  let failedAfterWelcome = false;
+  for (let t = 0; t < 40_000 && !failedAfterWelcome; t += 500) {
+    await advance(page, 500);
+    if (await page.locator('#dialoguebox').isVisible())
+      dialogs.push((await page.locator('#dialmsg').textContent()) ?? '');
+    const line = (await page.locator('#whatisay').textContent()) ?? '';
+    if (welcomed && line === FAILURE_LINE) failedAfterWelcome = true;
+    if (line.startsWith('Hello, Ana!') && (await page.locator('#dissmissBtn').isVisible())) {
+      await lineTyped(page);
+      welcomed = true;
+      await tap(page, 'dissmissBtn');
+    }
+  }
+  expect(failedAfterWelcome).toBe(true);
+  await advance(page, 10_000);
+  await expect(page.locator('#petroom')).toBeVisible();
+  expect(dialogs.filter((d) => d.includes('unable to read'))).toEqual([]);
+});
+
+test('without Web Locks a second window shows the notice and writes nothing until the first is closed', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    // a web view without Web Locks
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+    const w = window as unknown as { storageWrites: number };
+    w.storageWrites = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      w.storageWrites++;
+      return put.apply(this, args);
+    };
+  });
+  const first = await context.newPage();
+  await first.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await first.goto('/');
+  expect(await first.evaluate(() => 'locks' in navigator)).toBe(false);
+  await reachTitle(first);
+
+  const second = await context.newPage();
+  await second.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await second.goto('/');
+  // both windows' clocks move together, as one device clock would
+  for (let t = 0; t < 15_000; t += 100) {
+    await first.clock.runFor(100);
+    await second.clock.runFor(100);
+  }
+  await expect(second.locator('#openElsewhere')).toBeVisible();
+  await expect(second.locator('#tapToStartz')).toBeHidden();
+  expect(await second.evaluate(() => (window as unknown as { storageWrites: number }).storageWrites)).toBe(0);
+  await expect(first.locator('#openElsewhere')).toBeHidden();
+
+  await first.close();
+  await advance(second, 5_000);
+  await expect(second.locator('#openElsewhere')).toBeHidden();
+  await reachTitle(second);
+});
+
+test('a 200-letter player name with a line end in "anaa.txt" greets cut to fit, and is written back without it', async ({
+  page,
+}) => {
+  const name = 'W'.repeat(200);
+  await openOnFiles(page, new Date(2026, 5, 10, 12, 0, 0), [['DATA', 'anaa.txt', `${name}\n`]]);
+  await reachTitle(page);
+  await tap(page, 'tapToStartz');
+  await advance(page, 3_000);
+  await tap(page, 'pet0');
+  expect(await lineTyped(page)).toBe(
+    `Hello, ${'W'.repeat(20)}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,
+  );
+  const bubble = await page.locator('#whatisayC').boundingBox();
+  const line = await page.locator('#whatisay').boundingBox();
+  expect(bubble && line && line.y + line.height).toBeLessThanOrEqual((bubble?.y ?? 0) + (bubble?.height ?? 0));
+  expect(bubble && line && line.x + line.width).toBeLessThanOrEqual((bubble?.x ?? 0) + (bubble?.width ?? 0));
+  expect(await readFile(page, 'DATA', 'anaa.txt')).toBe(name);
+});

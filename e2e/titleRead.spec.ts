@@ -10,9 +10,9 @@ async function luminances(page: Page, id: string): Promise<number[]> {
   if (!box) throw new Error(`#${id} is not on screen`);
   const png = (await page.screenshot({ clip: box })).toString('base64');
   return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
+    // decoded from its bytes, not loaded from an address: the page's content policy takes only its own pictures
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;

@@ -18,6 +18,7 @@ import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { hasHouseholdLayout, householdFile } from '../state/household';
+import { nameFromFile } from '../state/names';
 import { DEAD } from '../state/petRecord';
 import {
   afterLatchedSaves,
@@ -55,7 +56,7 @@ export function parseGrave(text: string): Grave {
   return {
     gender: Number.parseInt(text.charAt(0), 10),
     hair: Number.parseInt(text.charAt(2), 10),
-    name: text.slice(5),
+    name: nameFromFile(text.slice(5)),
   };
 }
 

@@ -89,7 +89,8 @@ describe('opening the room', () => {
   });
 });
 
-type Step = number | 'ok';
+// a tablet tile, OK, or half a second of waiting
+type Step = number | 'ok' | 'wait';
 
 describe('the tablet puzzle', () => {
   // Targets 2 then 3; each narrator line is dismissed before the next step; the last line shown is checked.
@@ -98,7 +99,8 @@ describe('the tablet puzzle', () => {
     ['a wrong first tablet', [1, 'ok'], WRONG_TABLET, 1],
     ['the wrong one again, still picked', [1, 'ok', 'ok'], WRONG_TABLET, 1],
     ['a right first tablet', [2, 'ok'], undefined, 2],
-    ['OK at once after a right first tablet', [2, 'ok', 'ok'], NO_TABLET, 2],
+    ['OK tapped twice on a right first tablet: the second tap is ignored', [2, 'ok', 'ok'], undefined, 2],
+    ['OK again after a right first tablet, later than a double tap', [2, 'ok', 'wait', 'ok'], NO_TABLET, 2],
     ['a right first and a wrong second tablet', [2, 'ok', 2, 'ok'], WRONG_TABLET, 2],
     ['a wrong first tablet replaced by the right one', [4, 'ok', 2, 'ok'], WRONG_TABLET, 2],
   ])('%s', (_name, steps, line, slot) => {
@@ -106,7 +108,8 @@ describe('the tablet puzzle', () => {
     pastBriefing();
     g.whatisay = undefined;
     for (const s of steps) {
-      if (s !== 'ok') press(`medOption-${s}`);
+      if (s === 'wait') vi.advanceTimersByTime(500);
+      else if (s !== 'ok') press(`medOption-${s}`);
       else {
         press('medOK');
         if (g.imbusy === 1) dismissLine();
@@ -196,6 +199,24 @@ describe('the cure', () => {
     expect([g.filmGo, g.filmText, g.medicine]).toEqual([999, 'meds', 1]);
     // The bob ends with the room: no timer of the room outlives the hand-over.
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a double tap on OK at each slot keeps the first tablet and cures once', () => {
+    openRoom(1, 4);
+    pastBriefing();
+    g.whatisay = undefined;
+    press('medOption-1');
+    press('medOK');
+    press('medOK');
+    expect([g.medPG, g.imbusy, pos('drug1'), g.whatisay]).toEqual([2, 0, '0% 25%', undefined]);
+    vi.advanceTimersByTime(100);
+    press('medOption-4');
+    press('medOK');
+    press('medOK');
+    expect(g.petsick).toBe(0);
+    expect(h.friendsForever).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(10_000);
+    expect(h.updateStats).toHaveBeenCalledOnce();
   });
 
   it('gives one reward for two OKs, even when a save-failure line freed the lock', () => {

@@ -15,7 +15,7 @@ import {
   startHomeMusic,
   stopHomeMusic,
 } from '../activity/activity';
-import { rand } from '../lib/clock';
+import { now, rand } from '../lib/clock';
 import { css, el } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
@@ -30,6 +30,8 @@ export const SHAPE_COUNT = 4;
 const BRIEFING_AT_MS = 3000;
 const BOB_STEP_MS = 250;
 const BACKDROP_BLUE = '#3a7bd5';
+
+const DOUBLE_TAP_MS = 500; // a second OK this soon after the first tablet was taken is the same tap again
 
 export const NO_TABLET = 'You have to choose a tablet first.';
 export const WRONG_TABLET = 'Wrong tablet. Try again.';
@@ -56,8 +58,12 @@ const FIRST_AID_PLAYERS = {
   drinking: 'soundBitez5',
 } as const satisfies SoundRoles;
 
+// When the right first tablet was taken, by the clock.
+let firstTakenAt = Number.NEGATIVE_INFINITY;
+
 /** Opens the room, 600 ms after the first-aid tile dropped the curtain; the tile's input lock stays held. */
 export function mymedicines(): void {
+  firstTakenAt = Number.NEGATIVE_INFINITY;
   g.medicine = 1;
   g.kitchen = 0;
   g.bathroom = 0;
@@ -125,6 +131,9 @@ export function medPickDown(n: number): void {
 
 /** OK: checks the tablet of the slot being filled. */
 export function medOkDown(): void {
+  // The second tap of a double tap on OK, before a tablet is picked for slot 2, is ignored: it is no
+  // answer of its own, and would only tell the player to choose a tablet.
+  if (g.medPG === 2 && g.drug === 0 && now().getTime() - firstTakenAt < DOUBLE_TAP_MS) return;
   if (refused()) return;
   g.imbusy = 1;
   if (g.drug === 0) narrate(NO_TABLET);
@@ -133,6 +142,7 @@ export function medOkDown(): void {
     g.medPG = 2;
     g.drug = 0;
     g.imbusy = 0;
+    firstTakenAt = now().getTime();
     playEffect(FIRST_AID_PLAYERS.chime);
   } else if (g.drug !== g.drug2) narrate(WRONG_TABLET);
   else cure();

@@ -8,7 +8,7 @@ import { updateStats } from '../petroom/stats';
 import { services } from '../platform/index';
 import { rewardAds } from '../shell/ads';
 import { otherDailugz } from '../speech/bubble';
-import { possessive } from '../speech/text';
+import { possessive, shownName } from '../speech/text';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -20,7 +20,7 @@ export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
   if (g.imbusy !== 0) return;
   if (g.petState === 'sleep') {
-    g.whatisay = `${possessive(String(g.isim ?? ''))} asleep!`;
+    g.whatisay = `${possessive(shownName(g.isim))} asleep!`;
     show('dismiss');
     otherDailugz();
     return;

@@ -8,11 +8,12 @@ import { earn } from '../shell/achievements';
 import { endWordz } from '../speech/bubble';
 import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
+import { shownName } from '../speech/text';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided, leaveActivities } from '../state/handovers';
-import { holdStamp } from '../state/petRecord';
+import { holdStamp, stampOf } from '../state/petRecord';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
 import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, showLayer } from './dayClock';
@@ -166,6 +167,9 @@ function catchUpSinceStamp(days: number): void {
 
 // ----- step 12: the stamp moves to now (the second is kept) -----
 function stamp(): void {
+  // never back: with the device clock put back, the next entry on a right clock would charge the days
+  // between as time away
+  if (g.currentdate && g.currentdate.getTime() < stampOf(g).getTime()) return;
   g.lastplayedMn = g.currentplayedMn ?? 0;
   g.lastplayedYr = g.currentplayedYr ?? 0;
   g.lastplayedDy = g.currentplayedDy ?? 0;
@@ -288,7 +292,7 @@ function glasses(): void {
 
 // ----- step 24: the profile page -----
 function profile(): void {
-  setText('monIsim', g.isim);
+  setText('monIsim', shownName(g.isim));
   if (g.gender === 1) setText('monGender', 'Male');
   else if (g.gender === 2) setText('monGender', 'Female');
   setText('monAge', String(g.petage));

@@ -16,7 +16,10 @@ vi.mock('../speech/animations', () => ({
   snoreAnimateForth: vi.fn(),
 }));
 vi.mock('../speech/bubble', () => ({ otherDailugz: vi.fn(), endWordz: vi.fn() }));
-vi.mock('../speech/dialog', () => ({ dialogWordz: vi.fn() }));
+vi.mock('../speech/dialog', async (original) => ({
+  NAME_MAX: (await original<typeof import('../speech/dialog')>()).NAME_MAX,
+  dialogWordz: vi.fn(),
+}));
 vi.mock('../speech/followups', () => ({ dismissBtnDown: vi.fn() }));
 vi.mock('../speech/lines', () => ({ speechCometh: vi.fn() }));
 vi.mock('../state/writePipeline', () => ({ latchedSave: vi.fn() }));

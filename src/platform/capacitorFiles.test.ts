@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { capacitorFiles } from './capacitorFiles';
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: vi.fn() } }));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Data: 'DATA' },
@@ -23,6 +26,15 @@ describe('directories', () => {
     fs.getUri.mockResolvedValue({ uri });
     expect(await capacitorFiles.resolve('internal')).toBe(address);
     expect(fs.getUri).toHaveBeenCalledWith({ directory: 'DATA', path: '' });
+  });
+
+  it('in a browser whose file store cannot be made, a directory is at its own path', async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue('web');
+    vi.stubGlobal('indexedDB', { databases: async () => [] });
+    fs.getUri.mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    expect(await capacitorFiles.resolve('external')).toBe('/EXTERNAL/');
+    expect(await capacitorFiles.resolve('internal')).toBe('/DATA/');
+    vi.unstubAllGlobals();
   });
 
   it('an external directory that cannot be resolved gives no address', async () => {
@@ -55,6 +67,19 @@ describe('reads', () => {
     answer();
     expect(await capacitorFiles.read('/DATA/', 'myBG.txt', 20000)).toMatchObject(expected);
     expect(fs.readFile).toHaveBeenCalledWith({ path: '/DATA/myBG.txt', encoding: 'utf8' });
+  });
+
+  // The browser's file store could not even be made (a first launch on a full disc): nothing is in it.
+  it.each([
+    ['in a browser with no file store yet', 'missing', 'web', []],
+    ['in a browser whose file store exists', 'failed', 'web', [{ name: 'Disc', version: 1 }]],
+    ['on a device', 'failed', 'android', []],
+  ])('a read that cannot open the storage %s counts as %s', async (_case, kind, platform, stores) => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue(platform);
+    vi.stubGlobal('indexedDB', { databases: async () => stores });
+    fs.readFile.mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    expect(await capacitorFiles.read('/DATA/', 'ulvarin.txt', 20000)).toMatchObject({ kind });
+    vi.unstubAllGlobals();
   });
 
   it('a read with no answer fails at its time-out', async () => {

@@ -1,6 +1,7 @@
 // App file storage on the device's file system: the external and internal app-data directories,
 // whole-file UTF-8 reads by address and whole-file writes.
 
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { FileStore, ReadResult } from './files';
 
@@ -16,6 +17,23 @@ function isMissing(error: unknown): boolean {
   return typeof e?.message === 'string' && NO_SUCH_FILE_TEXT.test(e.message);
 }
 
+// In a browser the plugin keeps every file in this IndexedDB database.
+const BROWSER_STORE = 'Disc';
+
+/**
+ * In a browser, whether the plugin's database has never been made. On a first launch with a full disc
+ * it cannot be made, and every read of it fails; no file can be in it, so each counts as missing.
+ */
+async function noBrowserStore(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'web' || typeof indexedDB === 'undefined' || !indexedDB.databases) return false;
+  try {
+    const stores = await indexedDB.databases();
+    return !stores.some((db) => db.name === BROWSER_STORE);
+  } catch {
+    return false;
+  }
+}
+
 /** A directory's address ends with "/", so an address and a file name join into a path. */
 function withSlash(uri: string): string {
   return uri.endsWith('/') ? uri : `${uri}/`;
@@ -27,7 +45,9 @@ export const capacitorFiles: FileStore = {
       const { uri } = await Filesystem.getUri({ directory: directories[dir], path: '' });
       return uri ? withSlash(uri) : undefined;
     } catch {
-      return undefined;
+      // The browser's plugin looks the address up in its store; a store never made holds no directory,
+      // and the address is the directory's own path.
+      return (await noBrowserStore()) ? `/${directories[dir]}/` : undefined;
     }
   },
 
@@ -42,7 +62,7 @@ export const capacitorFiles: FileStore = {
         const text = typeof data === 'string' ? data : await data.text();
         return text === '' ? { kind: 'missing' } : { kind: 'found', text };
       } catch (error) {
-        return isMissing(error) ? { kind: 'missing' } : { kind: 'failed', error };
+        return isMissing(error) || (await noBrowserStore()) ? { kind: 'missing' } : { kind: 'failed', error };
       }
     })();
     try {

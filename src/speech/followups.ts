@@ -10,7 +10,7 @@ import { afterDismiss, completeLine, otherDailugz } from './bubble';
 import { dressOnFrame1, isAwake, mallSet, petroomSet, showOnly } from './figures';
 import { speechCometh } from './lines';
 import { spriteDivine } from './sprites';
-import { fill, possessive } from './text';
+import { fill, possessive, shownName } from './text';
 
 type Step = () => void;
 
@@ -149,7 +149,7 @@ export const HINT_AFTER_MS = 100;
 /** The second massage instruction, in the possessive of the pet's name and the player's spelling. */
 export function happinessMeterHint(): void {
   const unit = g.laghat === 'ENUK' ? 'metre' : 'meter';
-  g.whatisay = `Each circle being tapped will also fill up ${possessive(String(g.isim ?? ''))} Happiness ${unit}.`;
+  g.whatisay = `Each circle being tapped will also fill up ${possessive(shownName(g.isim))} Happiness ${unit}.`;
   show('dismiss');
   otherDailugz();
 }

@@ -1,6 +1,16 @@
 // Putting the names of the moment into a line: {isim}, {ismak}, {suitorIsim}, {graveNo} and the possessive.
 
+import { firstCharacters } from '../lib/characters';
 import { g } from '../state/gameState';
+import { NAME_MAX } from './dialog';
+
+/**
+ * A name as the page shows it: cut to the longest name the prompt takes, which every line that names
+ * the player or the pet fits. A longer name read from a file stays whole in the game state and its file.
+ */
+export function shownName(name: unknown): string {
+  return firstCharacters(String(name ?? ''), NAME_MAX);
+}
 
 /** The name followed by "'s", or by a bare apostrophe when its last character is a lowercase "s". */
 export function possessive(name: string): string {
@@ -14,11 +24,11 @@ const PLACEHOLDER = /\{isim\}'s|\{isim\}|\{ismak\}|\{suitorIsim\}|\{graveNo\}/g;
  * ending in a lowercase "s" takes a bare apostrophe.
  */
 export function fill(template: string): string {
-  const isim = String(g.isim ?? '');
+  const isim = shownName(g.isim);
   const values: Record<string, () => string> = {
     "{isim}'s": () => possessive(isim),
     '{isim}': () => isim,
-    '{ismak}': () => String(g.ismak ?? ''),
+    '{ismak}': () => shownName(g.ismak),
     '{suitorIsim}': () => String(g.suitorIsim ?? ''),
     '{graveNo}': () => String(g.graveNo ?? ''),
   };

@@ -1,6 +1,7 @@
 // Mending a damaged pet or household record as it is read, so that it opens as a living pet and saves
 // back well-formed, every field inside its range. A damaged field is one whose slice is not all digits,
-// is cut short, or lies outside the field's range; a date that is no calendar date is damaged as a whole.
+// is cut short, or lies outside the field's range; a date that is no calendar date is damaged as a whole,
+// and so is a last-visit stamp whose date or time is.
 
 import { now, weekday } from '../lib/clock';
 import type { GameState } from './gameState';
@@ -8,17 +9,23 @@ import { VISITORS } from './visitorNames';
 
 type Values = Partial<Record<keyof GameState, unknown>>;
 
-/** The range of every number field that is not a date; a damaged one takes `mend` (else the lowest). */
-const RANGES: Partial<Record<keyof GameState, { min: number; max: number; mend?: number }>> = {
+interface Range {
+  min: number;
+  max: number;
+  /** What a damaged value becomes (else the lowest). */
+  mend?: number;
+  /** A meter: a value above its top (a stray digit, 999) is mended to the top, not to `mend`. */
+  meter?: true;
+}
+
+/** The range of every number field that is not a date or the stamp's time. */
+const RANGES: Partial<Record<keyof GameState, Range>> = {
   // a damaged file must never kill the pet: health 0 would send the entry into the death
-  pethealth: { min: 0, max: 100, mend: 100 },
-  petfull: { min: 0, max: 100 },
-  petclean: { min: 0, max: 100 },
-  pethappy: { min: 0, max: 100 },
+  pethealth: { min: 0, max: 100, mend: 100, meter: true },
+  petfull: { min: 0, max: 100, meter: true },
+  petclean: { min: 0, max: 100, meter: true },
+  pethappy: { min: 0, max: 100, meter: true },
   lastSick: { min: 0, max: 2 },
-  lastplayedHr: { min: 0, max: 23 },
-  lastplayedMin: { min: 0, max: 59 },
-  lastplayedSec: { min: 0, max: 59 },
   // every first visit is a girl
   gender: { min: 1, max: 2, mend: 2 },
   hairType: { min: 1, max: VISITORS.length },
@@ -27,12 +34,12 @@ const RANGES: Partial<Record<keyof GameState, { min: number; max: number; mend?:
   marriedto: { min: 0, max: 99 },
   pregMara: { min: 0, max: 3 },
   lightz: { min: 0, max: 1 },
-  friend1: { min: 0, max: 100 },
-  friend2: { min: 0, max: 100 },
-  friend3: { min: 0, max: 100 },
-  friend4: { min: 0, max: 100 },
-  friend5: { min: 0, max: 100 },
-  friend6: { min: 0, max: 100 },
+  friend1: { min: 0, max: 100, meter: true },
+  friend2: { min: 0, max: 100, meter: true },
+  friend3: { min: 0, max: 100, meter: true },
+  friend4: { min: 0, max: 100, meter: true },
+  friend5: { min: 0, max: 100, meter: true },
+  friend6: { min: 0, max: 100, meter: true },
 };
 
 /** A field's slice as a number: undefined when it is not exactly `width` digits. */
@@ -51,33 +58,50 @@ function calendarDate(y: unknown, m: unknown, d: unknown): { y: number; m: numbe
 }
 
 const WEEKDAY = { min: 1, max: 7 };
+const HOUR = { min: 0, max: 23 };
+const MINUTE = { min: 0, max: 59 };
 const inRange = (v: unknown, r: { min: number; max: number }): v is number =>
   typeof v === 'number' && v >= r.min && v <= r.max;
 
 /**
  * Mends the values read from a record (`undefined` where a field was damaged) and its name, in place:
- * a damaged birth date takes the record's stamp (else today), a damaged stamp the lowest date, a
- * partly set or impossible conception date none, and a missing name her visitor's name.
+ * a damaged birth date takes the record's stamp (else today), a damaged stamp this moment, a partly set
+ * or impossible conception date none, and a missing name her visitor's name.
  */
 export function mendRecord(values: Values, name: string): string {
-  for (const [key, r] of Object.entries(RANGES) as [keyof GameState, { min: number; max: number; mend?: number }][]) {
-    if (key in values && !inRange(values[key], r)) values[key] = r.mend ?? r.min;
+  for (const [key, r] of Object.entries(RANGES) as [keyof GameState, Range][]) {
+    if (!(key in values) || inRange(values[key], r)) continue;
+    const over = typeof values[key] === 'number' && (values[key] as number) > r.max;
+    values[key] = r.meter && over ? r.max : (r.mend ?? r.min);
   }
 
-  const stamp = calendarDate(values.lastplayedYr, values.lastplayedMn, values.lastplayedDy);
-  const birth = calendarDate(values.YoB, values.MoB, values.DoB);
-  if (!birth) {
-    const today = now();
-    const from = stamp ?? { y: today.getFullYear(), m: today.getMonth() + 1, d: today.getDate(), wd: weekday(today) };
-    Object.assign(values, { YoB: from.y, MoB: from.m, DoB: from.d, DDoB: from.wd });
-  } else if (!inRange(values.DDoB, WEEKDAY)) {
-    values.DDoB = birth.wd;
-  }
-  if (!stamp) {
-    const lowest = calendarDate(1, 1, 1);
-    Object.assign(values, { lastplayedYr: 1, lastplayedMn: 1, lastplayedDy: 1, lastplayedDDy: lowest?.wd });
+  const stampTime =
+    inRange(values.lastplayedHr, HOUR) &&
+    inRange(values.lastplayedMin, MINUTE) &&
+    inRange(values.lastplayedSec, MINUTE);
+  let stamp = calendarDate(values.lastplayedYr, values.lastplayedMn, values.lastplayedDy);
+  if (!stamp || !stampTime) {
+    // A stamp on no real moment tells nothing of the time away: the visit counts from now, so the entry
+    // charges no absence and keeps the day's visitor and her needs as stored.
+    const t = now();
+    stamp = { y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate(), wd: weekday(t) };
+    Object.assign(values, {
+      lastplayedYr: stamp.y,
+      lastplayedMn: stamp.m,
+      lastplayedDy: stamp.d,
+      lastplayedDDy: stamp.wd,
+      lastplayedHr: t.getHours(),
+      lastplayedMin: t.getMinutes(),
+      lastplayedSec: t.getSeconds(),
+    });
   } else if (!inRange(values.lastplayedDDy, WEEKDAY)) {
     values.lastplayedDDy = stamp.wd;
+  }
+  const birth = calendarDate(values.YoB, values.MoB, values.DoB);
+  if (!birth) {
+    Object.assign(values, { YoB: stamp.y, MoB: stamp.m, DoB: stamp.d, DDoB: stamp.wd });
+  } else if (!inRange(values.DDoB, WEEKDAY)) {
+    values.DDoB = birth.wd;
   }
 
   if ('YoP' in values) {

@@ -314,9 +314,12 @@ describe('the record reader', () => {
     setLocalTime(...TODAY, 12);
     await load(ODUNA.replace('2023-03-09-5-100', '2023-13-09-5-abc').replace('--2-3-', '--7-4-').slice(0, 116));
     expect(g).toMatchObject({ pethealth: 100, gender: 2, YoB: 2023, MoB: 3, DoB: 10, DDoB: 6, isim: 'Kelvira' });
-    // with the stamp damaged as well, she was born today, and the stamp is the lowest date
+    // with the stamp damaged as well, she was born today, and her last visit is this moment
     await load(ODUNA.replace('2023-03-09', '2023-03-99').replace('2023-03-10', '0000-03-10'));
-    expect(g).toMatchObject({ YoB: 2025, MoB: 6, DoB: 18, DDoB: 4, lastplayedYr: 1, lastplayedMn: 1, lastplayedDy: 1 });
+    expect(g).toMatchObject({ YoB: 2025, MoB: 6, DoB: 18, DDoB: 4, lastplayedYr: 2025, lastplayedMn: 6 });
+    expect([g.lastplayedDy, g.lastplayedDDy, g.lastplayedHr, g.lastplayedMin, g.lastplayedSec]).toEqual([
+      18, 4, 12, 0, 0,
+    ]);
     await load(ODUNA.replace('0000-00-00-0-0', '2023-00-05-3-2'));
     expect([g.YoP, g.MoP, g.DoP, g.DDoP, g.pregMara]).toEqual([0, 0, 0, 0, 2]);
   });

@@ -1,11 +1,13 @@
 // The pet record "ulvarin.txt": its field table, its writer and its reader, and the games-service copy.
 
+import { now, weekday } from '../lib/clock';
 import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
 import { readClock } from './clockReading';
 import { digitsOf, mendRecord } from './damagedRecord';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
+import { nameFromFile } from './names';
 import { notify } from './notices';
 import { readByAddress, thingschanged } from './writePipeline';
 
@@ -121,7 +123,7 @@ export function parseRecord(layout: Layout, text: string): { values: RecordValue
     const slice = record.slice(f.at, f.at + f.width);
     values[f.key] = f.text ? slice : digitsOf(slice, f.width);
   }
-  const name = mendRecord(values, record.slice(layout.nameAt));
+  const name = mendRecord(values, nameFromFile(record.slice(layout.nameAt)));
   return { values, name };
 }
 
@@ -129,25 +131,52 @@ export function parseRecord(layout: Layout, text: string): { values: RecordValue
 // a save keeps the stored stamp: a record never carries a stamp newer than its needs and visitor.
 let stampHeld = false;
 
+/** Tests: a fresh launch, with no stamp read or written yet and none held. */
+export function resetPetRecord(): void {
+  stampInFile = undefined;
+  stampHeld = false;
+}
+
 /** Holds the stored stamp in every save until released; the entry holds it until its catch-up has run. */
 export function holdStamp(held: boolean): void {
   stampHeld = held;
+}
+
+// The last-visit stamp of the record as this session last read or wrote it. A save never stamps an
+// earlier moment: with the device clock moved back while the game is open, the next entry on a right
+// clock would otherwise charge the days between as an absence.
+let stampInFile: Date | undefined;
+
+/** The last-visit stamp of a record's values (or of the game state) as a moment. */
+export function stampOf(v: RecordValues): Date {
+  const n = (key: keyof GameState): number => (typeof v[key] === 'number' ? (v[key] as number) : 0);
+  const d = new Date(2000, n('lastplayedMn') - 1, n('lastplayedDy'), n('lastplayedHr'), n('lastplayedMin'));
+  d.setFullYear(n('lastplayedYr'));
+  d.setSeconds(n('lastplayedSec'));
+  return d;
+}
+
+/** A moment as the fields of the last-visit stamp. */
+export function stampFields(d: Date): RecordValues {
+  return {
+    lastplayedYr: d.getFullYear(),
+    lastplayedMn: d.getMonth() + 1,
+    lastplayedDy: d.getDate(),
+    lastplayedDDy: weekday(d),
+    lastplayedHr: d.getHours(),
+    lastplayedMin: d.getMinutes(),
+    lastplayedSec: d.getSeconds(),
+  };
 }
 
 /** The pet record as it stands now, stamped with this moment as the last visit (or the held stamp). */
 export function petRecordText(): string {
   readClock();
   if (stampHeld) return buildRecord(MAIN_LAYOUT, g, g.isim ?? '');
-  const lastVisit: RecordValues = {
-    lastplayedYr: g.currentplayedYr,
-    lastplayedMn: g.currentplayedMn,
-    lastplayedDy: g.currentplayedDy,
-    lastplayedDDy: g.currentplayedDDy,
-    lastplayedHr: g.currentplayedHr,
-    lastplayedMin: g.currentplayedMin,
-    lastplayedSec: g.currentplayedSec,
-  };
-  return buildRecord(MAIN_LAYOUT, { ...g, ...lastVisit }, g.isim ?? '');
+  const clock = g.currentdate ?? now();
+  const at = stampInFile && stampInFile.getTime() > clock.getTime() ? stampInFile : clock;
+  stampInFile = at;
+  return buildRecord(MAIN_LAYOUT, { ...g, ...stampFields(at) }, g.isim ?? '');
 }
 
 /** Builds the pet record from the game state and hands it to the write pipeline. */
@@ -167,6 +196,7 @@ function loadRecord(layout: Layout, text: string): void {
   const { values, name } = parseRecord(layout, text);
   Object.assign(g, values);
   g.isim = name;
+  stampInFile = stampOf(values);
 }
 
 export const RESERVED_NOTICE =

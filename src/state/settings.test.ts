@@ -5,7 +5,8 @@ import type { MemoryFiles } from '../platform/memoryFiles';
 import { noNotifications } from '../platform/notifications';
 import { notifOffDown, usFlagDown } from '../shell/options';
 import { installTitle, maIsmak } from '../shell/title';
-import { installDialog, okBtnDown } from '../speech/dialog';
+import { installDialog, NAME_MAX, okBtnDown } from '../speech/dialog';
+import { fill } from '../speech/text';
 import { freshFiles, INT, settle } from '../test/storage';
 import { g } from './gameState';
 import * as language from './language';
@@ -172,4 +173,29 @@ it('a stored name longer than the prompt takes today is kept whole', async () =>
   files.seed(INT, 'anaa.txt', long);
   await readPlayerName();
   expect(g.ismak).toBe(long);
+});
+
+describe('a player name read from "anaa.txt" is a name', () => {
+  it.each([
+    ['a line end', 'Sam\n', 'Sam', 'Sam'],
+    ['control characters and markup', '\u0007<i>Sam</i>\r\n', '<i>Sam</i>', '<i>Sam</i>'],
+    ['200 letters', 'W'.repeat(200), 'W'.repeat(200), undefined],
+    ['a million letters', 'x'.repeat(1_000_000), 'x'.repeat(200), 'x'.repeat(200)],
+  ])('%s: shown literally and cut to fit, the file written back clean and capped', async (_case, text, kept, back) => {
+    files.seed(INT, 'anaa.txt', text);
+    await readPlayerName();
+    await settle();
+    expect(g.ismak).toBe(kept);
+    expect(fill('Hello, {ismak}!')).toBe(`Hello, ${kept.slice(0, NAME_MAX)}!`);
+    expect(files.writes.find((w) => w.name === 'anaa.txt')?.text).toBe(back);
+    expect(files.text(INT, 'anaa.txt')).toBe(back ?? text);
+  });
+
+  it('a file of line ends alone holds no name: the first Start asks it', async () => {
+    files.seed(INT, 'anaa.txt', '\r\n');
+    await readPlayerName();
+    await settle();
+    expect(g.ismak).toBe('???');
+    expect(files.writes).toEqual([]);
+  });
 });

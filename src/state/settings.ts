@@ -5,6 +5,7 @@ import { show } from '../lib/page';
 import { services } from '../platform/index';
 import { g } from './gameState';
 import { laghatFound, linguisticMaker } from './language';
+import { nameFromFile } from './names';
 import { keepUnwritten, readByAddress, thingschanged } from './writePipeline';
 
 /** "notifications.txt": "naam" reminders on, "laa" off; any other text leaves the switch unset. */
@@ -70,10 +71,24 @@ export async function readLanguage(): Promise<void> {
   else keepUnwritten('laghat.txt');
 }
 
-/** "anaa.txt": the player's name as typed; without one the first Start asks for it. */
+/**
+ * "anaa.txt": the player's name as typed; without one the first Start asks for it. A name that had
+ * control characters dropped or was cut as it was read is written back as read.
+ */
 export async function readPlayerName(): Promise<void> {
   const read = await readByAddress(g.permURL, 'anaa.txt');
-  g.ismak = read.kind === 'found' ? read.text : '???';
   // the name typed at the prompt then serves this session only
   if (read.kind === 'failed') keepUnwritten('anaa.txt');
+  if (read.kind !== 'found') {
+    g.ismak = '???';
+    return;
+  }
+  const name = nameFromFile(read.text);
+  // a file of nothing but control characters holds no name, like an empty one: the first Start asks
+  g.ismak = name === '' ? '???' : name;
+  if (name !== '' && name !== read.text) {
+    g.anaa = 1;
+    g.idata = name;
+    thingschanged();
+  }
 }

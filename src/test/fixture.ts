@@ -13,6 +13,7 @@ import { resetFollowups } from '../speech/followups';
 import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
 import { resetNotices } from '../state/notices';
+import { resetPetRecord } from '../state/petRecord';
 import { resetPipeline } from '../state/writePipeline';
 import { ABSENT_IDS } from './pageIds';
 
@@ -52,6 +53,7 @@ export function freshGame(): void {
     () => resetAnswers(),
     () => resetBubble(),
     () => resetPipeline(),
+    () => resetPetRecord(),
     () => resetGames(),
     () => resetAds(),
   ]) {
