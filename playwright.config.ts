@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // The browser comes from the machine: CHROMIUM_PATH, else `chromium` on PATH. Nothing is downloaded.
@@ -23,7 +24,9 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  workers: 2,
+  // one flow per core (`--workers` sets fewer): the flows run on the page clock, not on real time, so
+  // flows side by side only share the machine
+  workers: availableParallelism(),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

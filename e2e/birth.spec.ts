@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance } from './clock';
+import { advance, runUntil } from './clock';
 import { readFile, typedAndDismissed } from './familyFlow';
 import { START, startPet } from './petlifeFlow';
 
@@ -15,14 +15,6 @@ const fixDraws = (page: Page, r: number) => async () => {
   }, r);
 };
 
-async function runUntil(page: Page, done: () => Promise<boolean>, ms = 30_000) {
-  for (let t = 0; t < ms; t += 100) {
-    if (await done()) return;
-    await advance(page, 100);
-  }
-  throw new Error('it never came');
-}
-
 test('a birth while the player was away: the announcement, the newborn in the reserved slot, the stats screen, the pet room', async ({
   page,
 }) => {
@@ -32,7 +24,7 @@ test('a birth while the player was away: the announcement, the newborn in the re
     'ulvarin-1.txt': '[RESERVED]',
     'ulvarin-2.txt': SPOUSE,
   });
-  await runUntil(page, () => page.locator('#motherAndChild').isVisible());
+  await runUntil(page, 'the announcement', () => page.locator('#motherAndChild').isVisible(), 30_000);
   expect(await typedAndDismissed(page)).toBe(
     'Hi, Tester! While you were away, Oduna gave birth to a healthy baby. Come and see!',
   );
@@ -58,10 +50,12 @@ test('a watched labour at its hour: the labour in the pet room, the birth and it
   });
   await runUntil(
     page,
+    'the pet room',
     async () => (await page.locator('#petroom').isVisible()) && !(await page.locator('#whiteCurtain').isVisible()),
+    30_000,
   );
   // the watch strikes at 12:00 wherever the clock reading stands
-  await runUntil(page, async () => (await page.locator('#monPreg').textContent()) === 'Due', 150_000);
+  await runUntil(page, 'the labour', async () => (await page.locator('#monPreg').textContent()) === 'Due', 150_000);
   await page.screenshot({ path: test.info().outputPath('labour.png') });
   await advance(page, 6000 + 5000);
   expect(await typedAndDismissed(page)).toBe("Hey, it's Oduna. You can come in now.");
@@ -81,7 +75,7 @@ test('a newborn named at her first visit keeps the name in her record', async ({
     'ulvarin.txt':
       '2026-03-07-7-100-000-000-000--2026-03-11-4-0-06-00-00--2-3-0102-0-0--00-0000-00-00-0-2--1--000-000-000-000-000-000--???',
   });
-  await runUntil(page, () => page.locator('#textboxz').isVisible(), 40_000);
+  await runUntil(page, 'the name question', () => page.locator('#textboxz').isVisible(), 40_000);
   await expect(page.locator('#dialmsg')).toHaveText('What do you want to call your pet?');
   await page.locator('#textboxz').fill('Pearl');
   await page.locator('#ok').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped, pauseClock, reachTitle } from './clock';
-import { enterPetRoom, START, runUntil as until, shown as visible } from './petlifeFlow';
+import { advance, lineTyped, pauseClock, reachTitle, runUntil as until } from './clock';
+import { enterPetRoom, START, shown as visible } from './petlifeFlow';
 import { readFile, seedFile } from './storage';
 import { tapInView as tap } from './tap';
 

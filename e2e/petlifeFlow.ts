@@ -1,7 +1,7 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
 import type { Page } from '@playwright/test';
-import { advance, lineTyped, pauseClock, reachTitle } from './clock';
+import { advance, lineTyped, pauseClock, reachTitle, runUntil } from './clock';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -60,20 +60,6 @@ export async function settle(page: Page): Promise<void> {
     }
   }
   if (quiet < 3000) throw new Error('the bubble never went away');
-}
-
-/** Runs the page clock in 100 ms steps until `done` holds; storage answers arrive in real time meanwhile. */
-export async function runUntil(
-  page: Page,
-  what: string,
-  done: () => Promise<boolean>,
-  limitMs = 20_000,
-): Promise<void> {
-  for (let t = 0; t < limitMs; t += 100) {
-    if (await done()) return;
-    await advance(page, 100);
-  }
-  throw new Error(`${what} never came`);
 }
 
 export const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, reachTitle } from './clock';
+import { advance, reachTitle, runUntil as runShort } from './clock';
 import { openOnFiles, readFile } from './storage';
 
 // Tuesday 4 March 2025: her record was stamped at 10:10 with fullness 30, the game opens at 10:44.
@@ -10,17 +10,11 @@ const RECORD =
 const WELL_FORMED =
   /^\d{4}-\d\d-\d\d-\d-\d{3}-\d{3}-\d{3}-\d{3}--\d{4}-\d\d-\d\d-\d-\d-\d\d-\d\d-\d\d--\d-\d-\d{4}-\d-\d--\d\d-\d{4}-\d\d-\d\d-\d-\d--\d--\d{3}-\d{3}-\d{3}-\d{3}-\d{3}-\d{3}--.+$/;
 
-const STEP_MS = 40;
-
-/** Runs the paused page clock in short steps until `done` holds, letting storage answers arrive between steps. */
-async function runUntil(page: Page, what: string, done: () => Promise<boolean>, withinMs: number): Promise<void> {
-  for (let t = 0; t <= withinMs; t += STEP_MS) {
-    if (await done()) return;
-    await page.clock.runFor(STEP_MS);
-    await page.waitForTimeout(5);
-  }
-  throw new Error(`${what} did not happen within ${withinMs} ms`);
-}
+// short steps where a passing frame must be seen (her mouth open), longer ones for lines that stay up
+const FRAME_STEP_MS = 40;
+const LINE_STEP_MS = 200;
+const runUntil = (page: Page, what: string, done: () => Promise<boolean>, withinMs: number, stepMs = FRAME_STEP_MS) =>
+  runShort(page, what, done, withinMs, stepMs);
 
 const said = (page: Page, line: string) => async () => (await page.locator('#whatisay').textContent()) === line;
 
@@ -59,18 +53,25 @@ test('a visit: greeting and complaint, bedtime at 21:00, the record saved with t
   await testInfo.attach('greeting', { body: shot, contentType: 'image/png' });
 
   // a second later, as she is hungry, the complaint follows
-  await runUntil(page, 'the complaint', said(page, "I'm hungry! Got anything to eat?"), 15_000);
+  await runUntil(page, 'the complaint', said(page, "I'm hungry! Got anything to eat?"), 15_000, LINE_STEP_MS);
   await expect(page.locator('#dissmissBtn')).toBeVisible();
 
   // at 21:00 she yawns, says goodnight and goes home
   await page.locator('#dissmissBtn').dispatchEvent('pointerdown');
   await page.clock.setSystemTime(new Date(2025, 2, 4, 20, 59, 58));
-  await runUntil(page, 'the bedtime line', said(page, 'I need to start heading home. See you soon!'), 15_000);
+  await runUntil(
+    page,
+    'the bedtime line',
+    said(page, 'I need to start heading home. See you soon!'),
+    15_000,
+    LINE_STEP_MS,
+  );
   await runUntil(
     page,
     'the night notice',
     said(page, 'Oduna has gone home for the night. She, or any of her friends, will come and visit from 7AM.'),
     30_000,
+    LINE_STEP_MS,
   );
   await expect(page.locator('#goatbody1')).toBeHidden();
   // the two-line notice stands wholly inside the bubble, not cut off at its bottom

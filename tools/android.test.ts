@@ -4,8 +4,7 @@ import { gunzipSync } from 'node:zlib';
 import capacitorConfig from '../capacitor.config';
 import { resourceName } from '../src/platform/capacitorNotifications';
 import { NOTIFICATION_DRAWABLES } from './android';
-import shellArt from './art/shell';
-import { Kit } from './kit/index';
+import { drawnImages } from './drawArt';
 
 const root = join(__dirname, '..');
 const android = join(root, 'android');
@@ -93,13 +92,11 @@ describe('the committed Android project', () => {
   });
 
   it('has the notification icons the reminders name, as the art draws them', () => {
-    const kit = new Kit();
-    shellArt(kit);
-    const art = new Map(kit.made.map((m) => [m.name, m.bytes]));
+    const art = drawnImages();
     const names = NOTIFICATION_DRAWABLES.map(([picture]) => resourceName(`img/${picture}`));
     expect(names).toEqual(['smallicon', 'icon']);
     expect(capacitorConfig.plugins?.LocalNotifications?.smallIcon).toBe('smallicon');
     for (const [picture, folder] of NOTIFICATION_DRAWABLES)
-      expect(readFileSync(join(res, folder, picture)).equals(art.get(picture)!), picture).toBe(true);
+      expect(readFileSync(join(res, folder, picture)).equals(art.get(`img/${picture}`)!()), picture).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import { wordBoxes } from './kit/canvas';
 import { Kit } from './kit/index';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const out = join(here, '..', 'www', 'img');
+export const IMG_DIR = join(here, '..', 'www', 'img');
 // Not shipped: where each picture's painted words lie, for the browser flow that checks they fit.
 export const WORDS_FILE = join(here, '..', '.art', 'words.json');
 
@@ -51,7 +51,7 @@ export async function makeArt(): Promise<Kit> {
   return kit;
 }
 
-export async function generate(target = out): Promise<Kit> {
+export async function generate(target = IMG_DIR): Promise<Kit> {
   const kit = await makeArt();
   for (const m of kit.made) {
     const file = join(target, m.name);

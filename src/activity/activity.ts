@@ -4,7 +4,6 @@
 import { css, el, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { OTHER_MENUS } from '../petroom/room';
-import { otherDailugz } from '../speech/bubble';
 import { menuColumn } from '../stage/layout';
 import { denied, pausePlayer, playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -61,13 +60,6 @@ export function startHomeMusic(): void {
 /** The music is paused only while it is switched on and the app has focus, as it is played. */
 export function stopHomeMusic(): void {
   if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
-}
-
-/** A narrator line with the dismiss control; typing it takes the input lock until it is dismissed. */
-export function narrate(text: string): void {
-  g.whatisay = text;
-  show('dismiss');
-  otherDailugz();
 }
 
 /** Shows a flash layer at once; it fades out 100 ms later over 1000 ms. */

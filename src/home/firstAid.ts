@@ -10,7 +10,6 @@ import {
   fadeCurtainOut,
   flash,
   menuBarFor,
-  narrate,
   refused,
   STATS_AT_MS,
   startHomeMusic,
@@ -20,7 +19,7 @@ import { now, rand } from '../lib/clock';
 import { css, el } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
-import { shownName } from '../speech/text';
+import { narrate } from '../speech/install';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -38,7 +37,7 @@ export const NO_TABLET = 'You have to choose a tablet first.';
 export const WRONG_TABLET = 'Wrong tablet. Try again.';
 
 export function briefing(): string {
-  return `We concluded that ${shownName(g.isim)} would be needing this combination of tablets by shapes. Give ${g.gender === 1 ? 'him' : 'her'} the right ones.`;
+  return `We concluded that {isim} would be needing this combination of tablets by shapes. Give ${g.gender === 1 ? 'him' : 'her'} the right ones.`;
 }
 
 /** Outline sheets: shape n at 0 %, 33.333 %, 66.667 %, 100 %. */

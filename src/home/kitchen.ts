@@ -11,7 +11,6 @@ import {
   fadeCurtainOut,
   flash,
   menuBarFor,
-  narrate,
   refused,
   STATS_AT_MS,
   startHomeMusic,
@@ -20,6 +19,7 @@ import {
 import { byClass, css, el, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
+import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';

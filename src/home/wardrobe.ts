@@ -8,7 +8,6 @@ import {
   DENIED_SOUND,
   enterUnderCurtain,
   menuBarFor,
-  narrate,
   refused,
   stopHomeMusic,
 } from '../activity/activity';
@@ -18,6 +17,7 @@ import { cancel, later } from '../lib/timers';
 import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
+import { narrate } from '../speech/install';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';

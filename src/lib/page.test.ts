@@ -1,5 +1,5 @@
 import { freshGame } from '../test/fixture';
-import { el, fadeTo, onDown, onTap, opacityOf, press, wireLate } from './page';
+import { el, fadeTo, failOnUnknownIds, onDown, onTap, opacityOf, press, wireLate } from './page';
 
 describe('page helpers', () => {
   beforeEach(freshGame);
@@ -30,6 +30,9 @@ describe('page helpers', () => {
     press('notOnThePage');
     expect(h).toHaveBeenCalledOnce();
     expect(() => onDown('notOnThePage', h)).toThrow();
+    // in tests an unknown id throws; the game gets a detached element
+    expect(() => el('notOnThePage')).toThrow();
+    failOnUnknownIds(undefined);
     expect(el('notOnThePage').dataset.missing).toBe('notOnThePage');
   });
 

@@ -8,8 +8,22 @@ const noElement = (id: string): HTMLElement => {
   return d;
 };
 
+// Ids the page is known to lack, when tests have asked that any other unknown id fail.
+let knownAbsent: ReadonlySet<string> | undefined;
+
 export function el(id: string): HTMLElement {
-  return document.getElementById(id) ?? noElement(id);
+  const e = document.getElementById(id);
+  if (e) return e;
+  if (knownAbsent && !knownAbsent.has(id)) throw new Error(`no element on the page has the id "${id}"`);
+  return noElement(id);
+}
+
+/**
+ * Tests: from now on `el` of an id the page lacks throws, unless the id is one of `absent` (ids the page
+ * keeps inside a comment or lacks on purpose); `undefined` goes back to the detached element for every id.
+ */
+export function failOnUnknownIds(absent: ReadonlySet<string> | undefined): void {
+  knownAbsent = absent;
 }
 
 export function has(id: string): boolean {

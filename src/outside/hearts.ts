@@ -4,11 +4,11 @@
 
 import { now, rand } from '../lib/clock';
 import { css, el, hide, show } from '../lib/page';
-import { cancel, every, type Handle, later } from '../lib/timers';
+import { cancel, every, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, playEffect } from '../stage/sound';
-import { g } from '../state/gameState';
+import { g, type One2Ten } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
 import { pauseSpaTrack } from './spaActivity';
@@ -16,7 +16,9 @@ import { pauseSpaTrack } from './spaActivity';
 /** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
 export type Side = 'R' | '';
 export const SIDES: readonly Side[] = ['R', ''];
-export const HEARTS_PER_SIDE = 10;
+/** Each side's hearts, by number. */
+export const HEARTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const satisfies readonly One2Ten[];
+export type HeartNo = (typeof HEARTS)[number];
 
 export const LAUNCH_LIMIT = 100; // a game launches at most one hundred hearts
 const TICK_MS = 100; // a heart's countdown steps down 100 ms a tick
@@ -27,18 +29,19 @@ const STATS_AT_MS = 2600; // ...and the stats screen 600 ms after the curtain
 const START_TOP = 100; // a launched heart stands just below the window (top edge at 100 % of the height)
 const END_TOP = -25; // and ends its flight its own height above the window
 
-type Slot = number | Handle | undefined;
-const state = g as unknown as Record<string, Slot>;
-const num = (key: string): number => (state[key] as number | undefined) ?? 0;
-
-const heartId = (s: Side, k: number) => `relaxcircle${s}${k}`;
-const stateOf = (s: Side, k: number): number => num(heartId(s, k));
-const countdownOf = (s: Side, k: number): number => num(`heartInt${s}${k}`);
-const setCountdown = (s: Side, k: number, v: number): void => {
-  state[`heartInt${s}${k}`] = v;
+// Each heart's fields in the game state: its state (0 resting, 1 rising, 2 tapped) under its element's
+// id, its countdown, its tick timer and its pending launch.
+const heartId = (s: Side, k: HeartNo) => `relaxcircle${s}${k}` as const;
+const stateOf = (s: Side, k: HeartNo): number => g[heartId(s, k)] ?? 0;
+const setState = (s: Side, k: HeartNo, v: number): void => {
+  g[heartId(s, k)] = v;
 };
-const tickKey = (s: Side, k: number) => `heartOut${s}${k}X`;
-const pendingKey = (s: Side, k: number) => `heartOut${s}${k}`;
+const countdownOf = (s: Side, k: HeartNo): number => g[`heartInt${s}${k}`] ?? 0;
+const setCountdown = (s: Side, k: HeartNo, v: number): void => {
+  g[`heartInt${s}${k}`] = v;
+};
+const tickKey = (s: Side, k: HeartNo) => `heartOut${s}${k}X` as const;
+const pendingKey = (s: Side, k: HeartNo) => `heartOut${s}${k}` as const;
 
 // ----- the mover: every flying heart's top follows the game's clock -----
 
@@ -115,8 +118,8 @@ export function startmassaging(): void {
   g.heartsOver = 0;
   css('lovebar', { width: '0%' });
   for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
-      state[heartId(s, k)] = 0;
+    for (const k of HEARTS) {
+      setState(s, k, 0);
       setCountdown(s, k, 0);
     }
   // Without focus the launcher does nothing; the return of focus sends the first hearts up instead.
@@ -163,28 +166,28 @@ export function launchHeartzR(): void {
 }
 
 /** The heart the given one launches at its half-way tick. */
-function chained(k: number): number | undefined {
+function chained(k: HeartNo): HeartNo | undefined {
   if (k === 2) return undefined;
-  return k === HEARTS_PER_SIDE ? 1 : k + 1;
+  return k === 10 ? 1 : ((k + 1) as HeartNo);
 }
 
 /** Launches one heart if it may fly; a refused launch of heart R2 ends the game. */
-export function launchOne(s: Side, k: number): void {
+export function launchOne(s: Side, k: HeartNo): void {
   const counter = (s === 'R' ? g.bigL : g.bigR) ?? 0;
   if (!(counter > 0 && g.relaxedOrNot < LAUNCH_LIMIT)) {
     if (s === 'R' && k === 2) amIRelaxed();
     return;
   }
   if (stateOf(s, k) !== 0) return;
-  state[heartId(s, k)] = 1;
+  setState(s, k, 1);
   g.relaxedOrNot += 1;
   setCountdown(s, k, g.heartSpeed as number);
   fly(el(heartId(s, k)), START_TOP, g.heartSpeed as number);
-  cancel(state[tickKey(s, k)] as Handle);
-  state[tickKey(s, k)] = every(TICK_MS, () => heartTick(s, k));
+  cancel(g[tickKey(s, k)]);
+  g[tickKey(s, k)] = every(TICK_MS, () => heartTick(s, k));
 }
 
-function heartTick(s: Side, k: number): void {
+function heartTick(s: Side, k: HeartNo): void {
   const left = countdownOf(s, k);
   if (left > 0) {
     setCountdown(s, k, left - TICK_MS);
@@ -201,51 +204,34 @@ function heartTick(s: Side, k: number): void {
   }
   // A refused relaunch leaves the heart resting above the window, and its timer stops.
   if (stateOf(s, k) === 0) {
-    cancel(state[tickKey(s, k)] as Handle);
-    state[tickKey(s, k)] = 'zzz';
+    cancel(g[tickKey(s, k)]);
+    g[tickKey(s, k)] = 'zzz';
   }
 }
 
 /** The end of a flight: resting, with the untapped picture. */
-function land(s: Side, k: number): void {
-  state[heartId(s, k)] = 0;
+function land(s: Side, k: HeartNo): void {
+  setState(s, k, 0);
   hide(`${heartId(s, k)}B`);
   show(`${heartId(s, k)}A`);
 }
 
-// One launcher per heart, by the names the rest of the game calls.
-export const launchHeartR1 = () => launchOne('R', 1);
-export const launchHeartR2 = () => launchOne('R', 2);
-export const launchHeartR3 = () => launchOne('R', 3);
-export const launchHeartR4 = () => launchOne('R', 4);
-export const launchHeartR5 = () => launchOne('R', 5);
-export const launchHeartR6 = () => launchOne('R', 6);
-export const launchHeartR7 = () => launchOne('R', 7);
-export const launchHeartR8 = () => launchOne('R', 8);
-export const launchHeartR9 = () => launchOne('R', 9);
-export const launchHeartR10 = () => launchOne('R', 10);
-export const launchHeart1 = () => launchOne('', 1);
-export const launchHeart2 = () => launchOne('', 2);
-export const launchHeart3 = () => launchOne('', 3);
-export const launchHeart4 = () => launchOne('', 4);
-export const launchHeart5 = () => launchOne('', 5);
-export const launchHeart6 = () => launchOne('', 6);
-export const launchHeart7 = () => launchOne('', 7);
-export const launchHeart8 = () => launchOne('', 8);
-export const launchHeart9 = () => launchOne('', 9);
-export const launchHeart10 = () => launchOne('', 10);
+// One launcher per heart, by the names the rest of the game calls: launchHeartR1 to R10, launchHeart1 to 10.
+export const heartLaunchers = Object.fromEntries(
+  SIDES.flatMap((s) => HEARTS.map((k) => [`launchHeart${s}${k}`, () => launchOne(s, k)])),
+) as Record<`launchHeart${Side}${HeartNo}`, () => void>;
 
 // ----- taps, the meter and the end -----
 
 /** Hearts 1 to 10 and R1 to R9 sound their own number's player; R10 sounds player 1. */
-export function tapPlayer(s: Side, k: number): EffectPlayer {
+export function tapPlayer(s: Side, k: HeartNo): EffectPlayer {
   return `itemSoundz${s === 'R' && k === 10 ? 1 : k}` as EffectPlayer;
 }
 
 /** A tap on a heart: only a rising, untapped heart with the input free; anything else is ignored silently. */
-export function heartTapDown(s: Side, k: number): void {
+export function heartTapDown(s: Side, k: HeartNo): void {
   if (g.imbusy !== 0 || stateOf(s, k) !== 1) return;
-  state[heartId(s, k)] = 2;
+  setState(s, k, 2);
   hide(`${heartId(s, k)}A`);
   show(`${heartId(s, k)}B`);
   playEffect(tapPlayer(s, k));
@@ -262,11 +248,11 @@ export function imrelaxedCount(): void {
 /** Stops the countdown and any pending launch of every heart. */
 function stopHeartTimers(): void {
   for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
-      cancel(state[tickKey(s, k)] as Handle);
-      state[tickKey(s, k)] = 'zzz';
-      cancel(state[pendingKey(s, k)] as Handle);
-      state[pendingKey(s, k)] = 'zzz';
+    for (const k of HEARTS) {
+      cancel(g[tickKey(s, k)]);
+      g[tickKey(s, k)] = 'zzz';
+      cancel(g[pendingKey(s, k)]);
+      g[pendingKey(s, k)] = 'zzz';
     }
 }
 
@@ -294,10 +280,10 @@ export function amIRelaxed(): void {
 /** The app lost focus on a date: every flying heart stops where it is, no countdown or launch runs on. */
 export function freezeHearts(): void {
   for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+    for (const k of HEARTS) {
       if (stateOf(s, k) > 0) halt(el(heartId(s, k)));
-      cancel(state[pendingKey(s, k)] as Handle);
-      cancel(state[tickKey(s, k)] as Handle);
+      cancel(g[pendingKey(s, k)]);
+      cancel(g[tickKey(s, k)]);
     }
 }
 
@@ -307,19 +293,19 @@ export function freezeHearts(): void {
  */
 export function resumeHearts(): void {
   for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
+    for (const k of HEARTS) {
       if (stateOf(s, k) !== 0) resumeFlight(s, k);
       else if (k >= 2) scheduleLaunch(s, k);
     }
 }
 
-function resumeFlight(s: Side, k: number): void {
+function resumeFlight(s: Side, k: HeartNo): void {
   const e = el(heartId(s, k));
   fly(e, topNow(e), countdownOf(s, k));
-  state[tickKey(s, k)] = every(RESUMED_TICK_MS, () => {
+  g[tickKey(s, k)] = every(RESUMED_TICK_MS, () => {
     setCountdown(s, k, countdownOf(s, k) - 1);
     if (countdownOf(s, k) >= 1) return;
-    cancel(state[tickKey(s, k)] as Handle);
+    cancel(g[tickKey(s, k)]);
     place(e, clockMs());
     land(s, k);
     if (s === 'R') launchHeartz();
@@ -327,9 +313,9 @@ function resumeFlight(s: Side, k: number): void {
   });
 }
 
-function scheduleLaunch(s: Side, k: number): void {
-  const wait = countdownOf(s, k - 1) - (g.heartSpeed as number) / 2;
-  if (wait > 0) state[pendingKey(s, k)] = later(wait, () => launchOne(s, k));
+function scheduleLaunch(s: Side, k: HeartNo): void {
+  const wait = countdownOf(s, (k - 1) as HeartNo) - (g.heartSpeed as number) / 2;
+  if (wait > 0) g[pendingKey(s, k)] = later(wait, () => launchOne(s, k));
 }
 
 /** Tests: forget every flight. */

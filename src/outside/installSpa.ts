@@ -8,11 +8,11 @@ import { stopCountdown } from '../stage/countdown';
 import { onLeave, provide } from '../state/handovers';
 import {
   freezeHearts,
-  HEARTS_PER_SIDE,
+  HEARTS,
+  heartLaunchers,
   heartTapDown,
   launchHeartz,
   launchHeartzR,
-  launchOne,
   resumeHearts,
   SIDES,
 } from './hearts';
@@ -21,14 +21,10 @@ import { leaveThePool, POOL_CLOSING } from './pool';
 import { exitSpaDown, insideSpa, SPA_ASLEEP, spaEnterDown, spaNextDown, spaPrevDown, toThePool } from './spa';
 
 export function installHearts(): void {
-  for (const s of SIDES)
-    for (let k = 1; k <= HEARTS_PER_SIDE; k++) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
+  for (const s of SIDES) for (const k of HEARTS) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
   provide('launchHeartz', launchHeartz);
   provide('launchHeartzR', launchHeartzR);
-  for (let k = 1; k <= HEARTS_PER_SIDE; k++) {
-    provide(`launchHeartR${k}`, () => launchOne('R', k));
-    provide(`launchHeart${k}`, () => launchOne('', k));
-  }
+  for (const [name, launch] of Object.entries(heartLaunchers)) provide(name, launch);
   provide('freezeHearts', freezeHearts);
   // the hearts in flight, their launches and the massage's countdown stop with the screen they ran on
   onLeave('hearts', () => {

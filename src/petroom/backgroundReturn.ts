@@ -6,6 +6,7 @@ import { calendarDays } from '../lib/dates';
 import { isShown, setText } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { animateTalkForth } from '../speech/animations';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage } from '../stage/curtain';
@@ -15,7 +16,6 @@ import { handOver } from '../state/handovers';
 import { stampFields, stampOf } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { updateBarz } from './bars';
-import { firstOutfitFrames } from './menu';
 import { grimNoFun } from './needs';
 import { mypetroom } from './room';
 
@@ -223,13 +223,13 @@ function refreshMood(): void {
     g.petMood = 'unhappy';
     redraw();
     complain();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     if (g.petage > 0) animateTalkForth();
   } else {
     // spriteDivine sets the mood again from sickness, health and needs.
     g.petMood = 'happy';
     redraw();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
   }
 }
 

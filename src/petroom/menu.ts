@@ -4,6 +4,7 @@
 import { byClass, css, el, hide, show } from '../lib/page';
 import { cancel, every, later } from '../lib/timers';
 import { animateTalkForth } from '../speech/animations';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage } from '../stage/curtain';
@@ -13,7 +14,7 @@ import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
-import { letzPaint } from './room';
+import { darkShadowLook, letzPaint } from './room';
 import { ROOM_PLAYERS } from './sounds';
 import { armNightNotice } from './stats';
 
@@ -27,21 +28,13 @@ const asleep = (): boolean => g.petState === 'sleep';
 const busy = (): boolean => g.imbusy === 1;
 const unwell = (): boolean => g.petsick === 1 || g.pethealth < 50;
 
-/** The first frames of her dress and glasses, as shown while she talks. */
-export function firstOutfitFrames(): void {
-  show('goatshirt1');
-  show('goatglasses1');
-  hide('goatshirt2');
-  hide('goatglasses2');
-}
-
 /** The visitor says why not: her line for `key`, then (older than a baby) her talking face. */
 export function refusalLine(key: string): void {
   g.longShortSpeech = 2;
   g.speechCameth = key;
   speechCometh();
   if (g.petage > 0) {
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     spriteDivine();
     animateTalkForth();
   }
@@ -189,13 +182,6 @@ export function shirtMenuNextDown(): void {
 function stopNightNotice(): void {
   cancel(g.lightzClock);
   g.lightzClock = 'zzz';
-}
-
-/** The lights-off shade: plain black over the patterned rooms, a drawn night over the beach side. */
-export function darkShadowLook(): void {
-  if (g.myBG === 3)
-    css('darkShadow', { backgroundColor: 'transparent', backgroundImage: 'url("img/comicpanelBlack.png")' });
-  else css('darkShadow', { backgroundColor: 'black', backgroundImage: 'none' });
 }
 
 export function paintPanelDown(): void {
@@ -348,7 +334,7 @@ export function inloveDown(): void {
     g.imbusy = 1;
     g.speechCameth = g.docIsHere === 3 ? 'birthdue' : 'imsingle';
     speechCometh();
-    firstOutfitFrames();
+    dressOnFrame1(petroomSet);
     spriteDivine();
     animateTalkForth();
     return;

@@ -2,9 +2,9 @@
 // clock, the 30-minute health clock, and the weekday sickness.
 
 import { rand } from '../lib/clock';
-import { hide, show } from '../lib/page';
 import { cancel, every } from '../lib/timers';
 import { animateTalkForth } from '../speech/animations';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { g } from '../state/gameState';
@@ -111,10 +111,7 @@ export function needsTick(): void {
     g.speechCameth = 1;
     speechCometh();
   }
-  show('goatshirt1');
-  show('goatglasses1');
-  hide('goatshirt2');
-  hide('goatglasses2');
+  dressOnFrame1(petroomSet);
   if (g.petage > 0) animateTalkForth();
 }
 

@@ -6,6 +6,7 @@ import { byClass, css, fadeOut, fadeTo, hide, setText, show, stopFade } from '..
 import { cancel, every, later } from '../lib/timers';
 import { earn } from '../shell/achievements';
 import { endWordz } from '../speech/bubble';
+import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
 import { shownName } from '../speech/text';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
@@ -235,10 +236,11 @@ function lightOnEntry(): void {
 }
 
 // ----- step 16: the lights-off shade -----
-function darkShadowLook(): void {
+/** The lights-off shade: plain black over the patterned rooms, a drawn night over the beach side. */
+export function darkShadowLook(): void {
   if (g.myBG === 3)
     css('darkShadow', { backgroundColor: 'transparent', backgroundImage: 'url("img/comicpanelBlack.png")' });
-  else css('darkShadow', { backgroundColor: '#000', backgroundImage: 'none' });
+  else css('darkShadow', { backgroundColor: 'black', backgroundImage: 'none' });
 }
 
 // ----- step 17: awake or asleep by the hour -----
@@ -328,10 +330,7 @@ function dressSheet(): void {
 
 // ----- step 26: first frames -----
 function firstFrames(): void {
-  show('goatshirt1');
-  show('goatglasses1');
-  hide('goatshirt2');
-  hide('goatglasses2');
+  dressOnFrame1(petroomSet);
 }
 
 // ----- step 27: outdoor pictures -----

@@ -14,16 +14,16 @@ import { speechCometh } from './lines';
 import { spriteDivine } from './sprites';
 import { fill } from './text';
 
-const NEXT_NARRATION_MS = 100; // a further line waits until the dismiss has hidden the bubble
-const OLDER_PET_HINT_MS = 500;
-const DATE_HEARTS_HINT_MS = 2000;
-
-/** Types a narrator line with the dismiss control shown. */
+/** Types a narrator line, its placeholders filled, with the dismiss control shown. */
 export function narrate(text: string): void {
   g.whatisay = fill(text);
   show('dismiss');
   otherDailugz();
 }
+
+const NEXT_NARRATION_MS = 100; // a further line waits until the dismiss has hidden the bubble
+const OLDER_PET_HINT_MS = 500;
+const DATE_HEARTS_HINT_MS = 2000;
 
 const his = () => (g.gender === 1 ? 'his' : 'her');
 

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setClock, setRand } from '../lib/clock';
-import { resetBindings } from '../lib/page';
+import { failOnUnknownIds, resetBindings } from '../lib/page';
 import { resetServices } from '../platform/index';
 import { resetAds } from '../shell/ads';
 import { resetGames } from '../shell/games';
@@ -15,7 +15,9 @@ import { resetHandOvers } from '../state/handovers';
 import { resetNotices } from '../state/notices';
 import { resetPetRecord } from '../state/petRecord';
 import { resetPipeline } from '../state/writePipeline';
+import { ABSENT_IDS } from './pageIds';
 
+const absentIds = new Set(Object.keys(ABSENT_IDS));
 const pageHtml = readFileSync(join(__dirname, '..', '..', 'www', 'index.html'), 'utf8');
 
 /** Puts the body of www/index.html (without its scripts) into the document. */
@@ -65,4 +67,5 @@ export function freshGame(): void {
   setClock(() => new Date(Date.now()));
   setRand();
   loadPage();
+  failOnUnknownIds(absentIds);
 }

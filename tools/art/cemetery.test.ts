@@ -1,11 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Kit } from '../kit/index';
+import { drawnImages } from '../drawArt';
 import { layout } from '../kit/mermaid';
 import { pixels } from '../kit/pixels';
-import art from './cemetery';
-import gamesArt from './games';
-import mapArt from './map';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
@@ -14,13 +11,8 @@ const regionOf = (text: string) =>
   text.slice(text.indexOf('===== family: graveyard'), text.indexOf('===== end family: graveyard'));
 
 describe('graveyard, cemetery and afterlife art', () => {
-  it('makes every picture the graveyard markup, its styles and the afterlife name', () => {
-    const made = new Set<string>();
-    const kit = new Kit();
-    art(kit);
-    gamesArt(kit); // the page arrows
-    mapArt(kit); // the cemetery's ground on the map
-    for (const m of kit.made) made.add(`img/${m.name}`);
+  it('the drawn art holds every picture the graveyard markup, its styles and the afterlife name', () => {
+    const made = drawnImages();
     const named = [
       ...regionOf(pageText).matchAll(/src="(img\/[^"]+)"/g),
       ...regionOf(cssText).matchAll(/url\("(img\/[^"]+)"\)/g),
@@ -31,12 +23,10 @@ describe('graveyard, cemetery and afterlife art', () => {
     named.push('img/graveview.png', 'img/heavenRop.png');
     for (const s of ['Mal', 'Fem']) for (const h of [5, 6]) named.push(`img/${s}Adu-${h}.png`);
     for (const name of named) expect(made.has(name), name).toBe(true);
-  }, 60_000); // draws the whole map and the kin visitors' sheets
+  }, 30_000); // draws the kin visitors' sheets
 
   it('puts the robe on the figure: each cell covers the torso in its lower half, and nothing above the shoulders', () => {
-    const kit = new Kit();
-    art(kit);
-    const { w, h, data } = pixels(kit.made.find((m) => m.name === 'heavenRop.png')!.bytes);
+    const { w, h, data } = pixels(drawnImages().get('img/heavenRop.png')!());
     const cw = w / 2;
     const ch = h / 2;
     // the body frame is the lower, square half of a cell; the figure's layout is in 100ths of it

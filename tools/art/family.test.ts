@@ -1,23 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Kit } from '../kit/index';
-import family from './family';
-import home from './home';
-import petlife from './petlife';
-import petroom from './petroom';
-import shell from './shell';
-import spa from './spa';
-import speech from './speech';
-import wedding from './wedding';
+import { drawnImages } from '../drawArt';
 
 const root = join(__dirname, '..', '..');
 const read = (p: string) => readFileSync(join(root, p), 'utf8');
 const region = (text: string) => text.slice(text.indexOf('===== family'), text.indexOf('===== end family'));
 
-it('makes every picture and sound the date and the wedding name', () => {
-  const kit = new Kit();
-  for (const art of [family, home, petroom, petlife, shell, spa, speech, wedding]) art(kit);
-  const made = new Set(kit.made.map((m) => `img/${m.name}`));
+it('the drawn art holds every picture and sound the date and the wedding name', () => {
+  const made = drawnImages();
   const named = [
     ...region(read('www/index.html')).matchAll(/src="(img\/[^"]+)"/g),
     ...region(read('www/style.css')).matchAll(/url\("(img\/[^"]+)"\)/g),
@@ -36,4 +26,4 @@ it('makes every picture and sound the date and the wedding name', () => {
   );
   expect(named).toEqual(expect.arrayContaining(['img/congrats.png', 'img/motherAndChild.png']));
   for (const name of named) expect(made.has(name), name).toBe(true);
-}, 180_000); // makes every picture and sound, the large figure sheets too
+});

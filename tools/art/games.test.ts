@@ -1,19 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Kit } from '../kit/index';
-import art from './games';
+import { drawnImages } from '../drawArt';
 
 const root = join(__dirname, '..', '..');
 const read = (f: string) => readFileSync(join(root, f), 'utf8');
 const regionOf = (text: string) => text.slice(text.indexOf('===== games'), text.indexOf('===== end games'));
 
 describe('game room and mini-game art', () => {
-  it('makes every picture the games markup, styles and code name, and every sound they play', () => {
-    const kit = new Kit();
-    art(kit);
-    const made = new Set(kit.made.map((m) => `img/${m.name}`));
-    // other areas' art makes the spacer, the dark overlay and the beach-side backdrop
-    const elsewhere = new Set(['img/spacer.png', 'img/gsOld.png', 'img/beachsideB.png', 'img/pageFlip.mp3']);
+  it('the drawn art holds every picture the games markup, styles and code name, and every sound they play', () => {
+    const made = drawnImages();
     const code = [
       'src/stage/countdown.ts',
       'src/home/gameStart.ts',
@@ -29,6 +24,6 @@ describe('game room and mini-game art', () => {
       ...code.matchAll(/'(img\/[^']+\.(?:png|mp3))'/g),
     ].map((m) => m[1]);
     expect(named).toContain('img/3.png');
-    for (const name of named) if (!elsewhere.has(name)) expect(made.has(name), name).toBe(true);
+    for (const name of named) expect(made.has(name), name).toBe(true);
   });
 });

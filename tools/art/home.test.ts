@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadPage } from '../../src/test/fixture';
-import { Kit } from '../kit/index';
+import { drawnImages } from '../drawArt';
 import { pixels } from '../kit/pixels';
-import art from './home';
 
 const root = join(__dirname, '..', '..');
 const pageText = readFileSync(join(root, 'www', 'index.html'), 'utf8');
@@ -11,24 +10,20 @@ const cssText = readFileSync(join(root, 'www', 'style.css'), 'utf8');
 const regionOf = (text: string) => text.slice(text.indexOf('===== home'), text.indexOf('===== end home'));
 
 describe('kitchen and first-aid art', () => {
-  it('makes every picture the kitchen and first-aid markup and styles name, the OK marks included', () => {
-    const kit = new Kit();
-    art(kit);
-    const made = new Set(kit.made.map((m) => `img/${m.name}`));
+  it('the drawn art holds every picture the kitchen and first-aid markup and styles name, the OK marks included', () => {
+    const made = drawnImages();
     const named = [
       ...regionOf(pageText).matchAll(/src="(img\/[^"]+)"/g),
       ...regionOf(cssText).matchAll(/url\("(img\/[^"]+)"\)/g),
     ].map((m) => m[1]);
     expect(named).toContain('img/okmark.png');
     for (const name of named) expect(made.has(name), name).toBe(true);
-  }, 30_000); // draws the swim suits at the seated sheets' size
+  });
 
   it('draws the swim suits, the pregnant ones over her belly, and swim suit 0 clear', () => {
-    const kit = new Kit();
-    art(kit);
-    const made = new Map(kit.made.map((m) => [m.name, m.bytes]));
-    const plain = pixels(made.get('bigAduFemSwim.png')!);
-    const preg = pixels(made.get('bigAduFemSwim2.png')!);
+    const made = drawnImages();
+    const plain = pixels(made.get('img/bigAduFemSwim.png')!());
+    const preg = pixels(made.get('img/bigAduFemSwim2.png')!());
     const cw = plain.w / 5;
     const solid = (p: typeof plain, col: number, y0 = 0) => {
       let n = 0;

@@ -6,5 +6,5 @@ describe('map art', () => {
     const kit = new Kit();
     art(kit);
     expect(kit.made.map((m) => m.name).sort()).toEqual(['map.png', 'map2.png', 'map3.png', 'mapCemetery.png']);
-  }, 30_000);
+  }, 30_000); // draws the pictures the size of the map, slow on a busy machine
 });

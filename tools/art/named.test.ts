@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { makeArt } from '../generate';
+import { drawnImages } from '../drawArt';
 
 const root = join(__dirname, '..', '..');
 const read = (f: string) => readFileSync(join(root, f), 'utf8');
@@ -17,8 +17,8 @@ function sources(dir: string): string[] {
 }
 
 describe('the generated art', () => {
-  it('holds every picture and sound the page, its styles and the code name', async () => {
-    const made = new Set((await makeArt()).made.map((m) => `img/${m.name}`));
+  it('holds every picture and sound the page, its styles and the code name', () => {
+    const made = new Set(drawnImages().keys());
     const named = new Set([
       ...[...read('www/index.html').matchAll(/src="(img\/[^"]+)"/g)].map((m) => m[1]),
       ...[...read('www/style.css').matchAll(/url\("(img\/[^"]+)"\)/g)].map((m) => m[1]),
@@ -28,5 +28,5 @@ describe('the generated art', () => {
     ]);
     expect(named.size).toBeGreaterThan(100);
     expect([...named].filter((n) => !made.has(n))).toEqual([]);
-  }, 180_000); // makes every picture and sound, the large figure sheets too
+  });
 });
