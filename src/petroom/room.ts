@@ -62,7 +62,8 @@ function menus(): void {
   g.filmGo = 0;
   for (const id of OTHER_MENUS) hide(id);
   for (const id of ['petroomOptz', 'otherBtns', 'leavelevel', 'gameBarAllz']) show(id);
-  css('whatisayC', { width: '85%' });
+  // beside the menu bar, which stands left of a right-hand cut-out
+  css('whatisayC', { width: 'calc(85% - env(safe-area-inset-right, 0px))' });
   hide('mygameselecz');
 }
 
