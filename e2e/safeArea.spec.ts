@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
-import { enterPetRoom } from './petlifeFlow';
+import { dressedIntoTheMall, enterPetRoom } from './petlifeFlow';
 import { tapInView as tap } from './tap';
 
 // A phone with a display cut-out, the app full screen: the controls keep inside the safe area.
@@ -40,12 +40,6 @@ test('with a display cut-out the pet room, its bubble and the mall hall keep the
   await tap(page, 'goOutside');
   await advance(page, 8600);
   await expectInSafeArea(page, ['shirtOption-1', 'shirtOK', 'menuDown']);
-  await tap(page, 'shirtOption-2');
-  await tap(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
-  await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
-  await tap(page, 'goMall');
-  await advance(page, 600 + 2000);
-  await expect(page.locator('#mall')).toBeVisible();
+  await dressedIntoTheMall(page);
   await expectInSafeArea(page, ['exitmall', 'mallUIUp', 'mallUIDown', 'mallEnterz']);
 });
