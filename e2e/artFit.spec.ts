@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { enterPetRoom } from './petlifeFlow';
 import { openOnFiles } from './storage';
-import { tap, tapInView } from './tap';
+import { dismissIntoKitchen, tap, tapInView } from './tap';
 
 // Every word on a button or tile fits inside it, at a laptop's and a phone's landscape size: the page's
 // own text is measured against its control's box, and the words painted into pictures (the generator
@@ -110,11 +110,7 @@ for (const viewport of [
 
       // her complaint is dismissed, then the food tile opens the kitchen
       await lineTyped(page);
-      if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
-      await advance(page, 1_000);
-      await tap(page, 'mainOption-2');
-      await advance(page, 3_000);
-      await expect(page.locator('#kitchenroom')).toBeVisible();
+      await dismissIntoKitchen(page);
       await check(page, 'kitchen');
     });
 

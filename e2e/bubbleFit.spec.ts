@@ -1,17 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom, RECORD } from './petlifeFlow';
+import { WINDOWS } from './windows';
 
 // The speech bubble at every landscape window from 4:3 to 21:9: the game's longest lines, with a name of
 // 20 characters, end inside the bubble, and the dismiss control lies inside the window.
-
-const WINDOWS = [
-  { width: 1024, height: 768 },
-  { width: 1366, height: 768 },
-  { width: 844, height: 390 },
-  { width: 800, height: 360 },
-  { width: 932, height: 430 },
-];
 
 const NAME = 'Coralinamarisabellaa'; // 20 characters and no space to break at
 

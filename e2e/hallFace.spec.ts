@@ -1,18 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance } from './clock';
-import { enterPetRoom } from './petlifeFlow';
+import { dressedIntoTheMall, enterPetRoom } from './petlifeFlow';
 import { tapInView as tap } from './tap';
+import { WINDOWS } from './windows';
 
 // In the mall and spa halls, at every landscape window from 4:3 to 21:9, the visitor's face is in the
 // window and no control lies over it.
-
-const WINDOWS = [
-  { width: 1024, height: 768 },
-  { width: 1366, height: 768 },
-  { width: 844, height: 390 },
-  { width: 800, height: 360 },
-  { width: 932, height: 430 },
-];
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) =>
@@ -41,14 +34,7 @@ test('the mall and spa halls keep every control off the visitor face at every wi
   await enterPetRoom(page);
   await tap(page, 'goOutside');
   await advance(page, 8600);
-  await tap(page, 'shirtOption-2');
-  await tap(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
-
-  await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
-  await tap(page, 'goMall');
-  await advance(page, 600 + 2000);
-  await expect(page.locator('#mall')).toBeVisible();
+  await dressedIntoTheMall(page);
   for (const size of WINDOWS) {
     await page.setViewportSize(size);
     await advance(page, 100);

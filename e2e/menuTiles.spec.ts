@@ -2,17 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom, RECORD } from './petlifeFlow';
 import { tap } from './tap';
+import { WINDOWS } from './windows';
 
 // The menu column at every landscape window from 4:3 to 21:9: each tile that shows any part of itself
 // shows whole, on every page the arrows reach, and a press anywhere on it lands on that tile.
-
-const WINDOWS = [
-  { width: 1024, height: 768 },
-  { width: 1366, height: 768 },
-  { width: 844, height: 390 },
-  { width: 800, height: 360 },
-  { width: 932, height: 430 },
-];
 
 interface TileView {
   id: string;

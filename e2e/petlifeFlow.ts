@@ -1,7 +1,8 @@
 // The way into the pet room for browser flows and benchmarks: a seeded record, the title, the Start tile.
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { advance, lineTyped, pauseClock, reachTitle, runUntil } from './clock';
+import { tapInView } from './tap';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -106,4 +107,15 @@ export async function startPet(
   await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
   await advance(page, 1000);
   await page.locator('#pet0').click();
+}
+
+/** From the open wardrobe: dress 2 chosen, out on the map, scrolled to the mall on its right, and into the hall. */
+export async function dressedIntoTheMall(page: Page): Promise<void> {
+  await tapInView(page, 'shirtOption-2');
+  await tapInView(page, 'shirtOK');
+  await advance(page, 2000 + 600 + 2000);
+  await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
+  await tapInView(page, 'goMall');
+  await advance(page, 600 + 2000);
+  await expect(page.locator('#mall')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { openOnFiles } from './storage';
-import { tap } from './tap';
+import { dismissIntoKitchen, tap } from './tap';
 
 // The page's content security policy: the game runs and plays under it with nothing refused.
 
@@ -34,11 +34,7 @@ async function playToThePetRoom(page: Page): Promise<void> {
   await advance(page, 6_000);
   await expect(page.locator('#petroom')).toBeVisible();
   await lineTyped(page);
-  if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
-  await advance(page, 1_000);
-  await tap(page, 'mainOption-2');
-  await advance(page, 3_000);
-  await expect(page.locator('#kitchenroom')).toBeVisible();
+  await dismissIntoKitchen(page);
   await tap(page, 'foodOption-1');
   await tap(page, 'foodOK');
   await advance(page, 12_000);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, runUntil } from './clock';
 import { typedAndDismissed } from './familyFlow';
-import { enterPetRoom, START, shown, startPet } from './petlifeFlow';
+import { dressedIntoTheMall, enterPetRoom, START, shown, startPet } from './petlifeFlow';
 import { seedFile } from './storage';
 import { tapInView as tap } from './tap';
 
@@ -303,12 +303,6 @@ test('with a display cut-out the pet room, its bubble and the wardrobe keep thei
   await tap(page, 'goOutside');
   await advance(page, 8600);
   expect(await strays(page)).toEqual([]);
-  await tap(page, 'shirtOption-2');
-  await tap(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
-  await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
-  await tap(page, 'goMall');
-  await advance(page, 600 + 2000);
-  await expect(page.locator('#mall')).toBeVisible();
+  await dressedIntoTheMall(page);
   expect(await strays(page)).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { openOnFiles, readFile } from './storage';
-import { tap, toNamePrompt } from './tap';
+import { dismissIntoKitchen, tap, toNamePrompt } from './tap';
 
 // Saves a player can trust: a write the storage drops is reported, and a second window waits.
 
@@ -29,6 +29,27 @@ async function abortPetSaves(page: Page): Promise<void> {
   });
 }
 
+/** Every write a window of the context makes to the storage, counted per window as `storageWrites`. */
+async function countWrites(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as { storageWrites: number };
+    w.storageWrites = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      w.storageWrites++;
+      return put.apply(this, args);
+    };
+  });
+}
+
+/** A new window of the context on the game, its clock at the record's morning. */
+async function openWindow(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
+  await page.goto('/');
+  return page;
+}
+
 test('a save the storage drops after answering shows the failure line, and the old record stays', async ({ page }) => {
   await openOnFiles(page, new Date(2025, 2, 4, 10, 43, 0), [
     ['EXTERNAL', 'ulvarin.txt', RECORD],
@@ -46,11 +67,7 @@ test('a save the storage drops after answering shows the failure line, and the o
   expect(kept).toMatch(/--Oduna$/);
 
   await abortPetSaves(page);
-  if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
-  await advance(page, 1_000);
-  await tap(page, 'mainOption-2');
-  await advance(page, 3_000);
-  await expect(page.locator('#kitchenroom')).toBeVisible();
+  await dismissIntoKitchen(page);
   await tap(page, 'foodOption-1');
   await tap(page, 'foodOK');
 
@@ -67,24 +84,11 @@ test('a save the storage drops after answering shows the failure line, and the o
 test('a second window of one storage shows a notice and starts nothing until the first is closed', async ({
   context,
 }) => {
-  // every write a window makes to the storage, counted per window
-  await context.addInitScript(() => {
-    const w = window as unknown as { storageWrites: number };
-    w.storageWrites = 0;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
-      w.storageWrites++;
-      return put.apply(this, args);
-    };
-  });
-  const first = await context.newPage();
-  await first.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await first.goto('/');
+  await countWrites(context);
+  const first = await openWindow(context);
   await reachTitle(first);
 
-  const second = await context.newPage();
-  await second.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await second.goto('/');
+  const second = await openWindow(context);
   await expect(second.locator('#openElsewhere')).toBeVisible();
   await expect(second.locator('#openElsewhere')).toHaveText(/open in another window/);
   await advance(second, 15_000);
@@ -169,23 +173,13 @@ test('without Web Locks a second window shows the notice and writes nothing unti
   await context.addInitScript(() => {
     // a web view without Web Locks
     delete (Navigator.prototype as { locks?: unknown }).locks;
-    const w = window as unknown as { storageWrites: number };
-    w.storageWrites = 0;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
-      w.storageWrites++;
-      return put.apply(this, args);
-    };
   });
-  const first = await context.newPage();
-  await first.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await first.goto('/');
+  await countWrites(context);
+  const first = await openWindow(context);
   expect(await first.evaluate(() => 'locks' in navigator)).toBe(false);
   await reachTitle(first);
 
-  const second = await context.newPage();
-  await second.clock.install({ time: new Date(2025, 2, 4, 10, 43, 0) });
-  await second.goto('/');
+  const second = await openWindow(context);
   // both windows' clocks move together, as one device clock would
   for (let t = 0; t < 15_000; t += 100) {
     await first.clock.runFor(100);

@@ -33,3 +33,12 @@ export async function toNamePrompt(page: Page): Promise<void> {
   await advance(page, 2500);
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
 }
+
+/** From the pet room with her line typed out: the line dismissed if it waits for it, and the food tile into the kitchen. */
+export async function dismissIntoKitchen(page: Page): Promise<void> {
+  if (await page.locator('#dissmissBtn').isVisible()) await tap(page, 'dissmissBtn');
+  await advance(page, 1_000);
+  await tap(page, 'mainOption-2');
+  await advance(page, 3_000);
+  await expect(page.locator('#kitchenroom')).toBeVisible();
+}

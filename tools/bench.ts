@@ -90,6 +90,9 @@ async function freshPage(browser: Browser, port: number, hasTouch = false) {
     viewport: { width: 1366, height: 768 },
     hasTouch,
   });
+  // tsx keeps function names by wrapping nested functions in a `__name` call; the flow helpers' page
+  // code (the clock's storage gate) carries those calls into the page, which has no `__name` of its own
+  await context.addInitScript('globalThis.__name = (f) => f;');
   return context.newPage();
 }
 

@@ -22,6 +22,7 @@ import { nameFromFile } from '../state/names';
 import { DEAD } from '../state/petRecord';
 import {
   afterLatchedSaves,
+  clearSettingsFlags,
   createFile,
   dispatchWrite,
   latchedSave,
@@ -108,10 +109,7 @@ export async function imasingle(): Promise<void> {
     dir = undefined;
   }
   if (!dir) return; // no directory: nothing is written and nothing said
-  g.secretyPet = 0;
-  g.startLinguist = 0;
-  g.myBGInit = 0;
-  g.anaa = 0;
+  clearSettingsFlags();
   g.petdied = 0;
   g.idata = text;
   createFile(dir, name, false);
@@ -322,10 +320,7 @@ export async function diggingGrave(): Promise<void> {
       return;
     }
     g.petdied = 1;
-    g.secretyPet = 0;
-    g.startLinguist = 0;
-    g.myBGInit = 0;
-    g.anaa = 0;
+    clearSettingsFlags();
     g.graveName = graveName;
     g.idata = thisPetsGrave();
     thingschanged((stored) => (stored ? graveWritten() : burialFailed(true)));

@@ -47,15 +47,20 @@ async function labourAndBirth(): Promise<void> {
   expect(await typed()).toBe(COME_IN);
 }
 
+/** Into the kitchen from the pet room, and the first dish chosen and served. */
+async function orderAMeal(): Promise<void> {
+  press('mainOption-2');
+  await run(600);
+  press('foodOption-1');
+  press('foodOK');
+}
+
 const activities: [string, boolean, () => Promise<void>][] = [
   [
     'a meal',
     false,
     async () => {
-      press('mainOption-2');
-      await run(600);
-      press('foodOption-1');
-      press('foodOK');
+      await orderAMeal();
       await run(3600 + 6100);
       await standing();
       expect(g.homeEnding).toBe(0);
@@ -82,13 +87,7 @@ const activities: [string, boolean, () => Promise<void>][] = [
     'a trip out through the wardrobe into the mall hall',
     false,
     async () => {
-      press('goOutside');
-      await run(8600);
-      press('shirtOption-2');
-      press('shirtOK');
-      await run(2600 + 2000);
-      press('goMall');
-      await run(600 + 2000);
+      await intoTheMallHall();
       expect([g.mymall, g.imbusy, g.homeEnding]).toEqual([1, 0, 1]);
     },
   ],
@@ -104,10 +103,7 @@ describe('the labour after an activity', () => {
 
   it('a new pregnancy check while her labour waits for the input keeps it coming', async () => {
     await dueThisMorning();
-    press('mainOption-2');
-    await run(600);
-    press('foodOption-1');
-    press('foodOK');
+    await orderAMeal();
     await run(3600 + 6100 + 2000 + 60_000);
     expect([g.preg, g.mybirth]).toEqual([4, 0]);
     // a return of focus runs the check again, which clears the watch
@@ -121,10 +117,7 @@ describe('the labour after an activity', () => {
   it('a refused exit at stage 4 is no dead end: the labour follows', async () => {
     await dueThisMorning();
     // a line of hers stands past the hour: she is due, and the labour waits for the input
-    press('mainOption-2');
-    await run(600);
-    press('foodOption-1');
-    press('foodOK');
+    await orderAMeal();
     await run(3600 + 6100 + 2000);
     await run(60_000);
     expect([g.preg, g.mybirth, g.imbusy]).toEqual([4, 0, 1]);

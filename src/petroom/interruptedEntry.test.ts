@@ -1,15 +1,10 @@
-import { installGame } from '../install';
-import { useServices } from '../platform/index';
-import { MemoryFiles } from '../platform/memoryFiles';
-import * as startup from '../shell/startup';
-import { pettyGO } from '../shell/title';
+import type { MemoryFiles } from '../platform/memoryFiles';
 import { g } from '../state/gameState';
 import { resetPipeline } from '../state/writePipeline';
+import { AT_REST_MS, recordFiles, startOn } from '../test/entry';
 import { freshGame, planDraws, setLocalTime } from '../test/fixture';
-import { audioPlayers, record } from '../test/petday';
-import { EXT, INT } from '../test/storage';
+import { record } from '../test/petday';
 
-const AT_REST_MS = 16_000; // the Start tap to the room at rest: fade, read, curtain, greeting card, greeting
 const SLOW_WRITE_MS = 35; // storage that takes its time, so that the entry's saves overlap
 
 /** Opens the game on the given pet record at 10:40:05 on Tuesday 4 March 2025 and taps Start. */
@@ -19,14 +14,9 @@ function openOn(text: string, elapsedMs: number): MemoryFiles {
   setLocalTime(2025, 3, 4, 10, 40, 5);
   vi.setSystemTime(Date.now() + elapsedMs);
   planDraws();
-  const files = new MemoryFiles().seed(EXT, 'ulvarin.txt', text).seed(INT, 'myBG.txt', '3');
+  const files = recordFiles(text);
   files.delayWrite('ulvarin.txt', SLOW_WRITE_MS);
-  useServices({ files });
-  vi.spyOn(startup, 'installStartup').mockImplementation(() => {}); // the flow starts at the Start tap
-  installGame();
-  audioPlayers();
-  Object.assign(g, { permSDCard: EXT, permURL: INT, SDFound: 1, ismak: 'Sam', myBG: 3 });
-  pettyGO();
+  startOn(files);
   return files;
 }
 

@@ -1,7 +1,7 @@
 // The in-page stand-in of the ad service: an ad "loads" after a short wait and shows as a full-window
 // panel that the player closes, reporting the same five events as a real ad service.
 
-import type { AdEvent, AdKind, AdService, AdUnit } from './ads';
+import { type AdEvent, AdHandlers, type AdKind, type AdService, type AdUnit } from './ads';
 
 export interface StandInOptions {
   /** How long a load takes, in ms. */
@@ -13,7 +13,7 @@ export interface StandInOptions {
 const LOAD_MS = 800;
 
 class StandInAd implements AdUnit {
-  private readonly handlers = new Map<AdEvent, (() => void)[]>();
+  private readonly handlers = new AdHandlers();
   private loaded = false;
 
   constructor(
@@ -23,13 +23,7 @@ class StandInAd implements AdUnit {
   ) {}
 
   on(event: AdEvent, handler: () => void): void {
-    const list = this.handlers.get(event) ?? [];
-    list.push(handler);
-    this.handlers.set(event, list);
-  }
-
-  private emit(event: AdEvent): void {
-    for (const h of this.handlers.get(event) ?? []) h();
+    this.handlers.add(event, handler);
   }
 
   load(): void {
@@ -37,17 +31,17 @@ class StandInAd implements AdUnit {
     if (fault === 'silent') return;
     window.setTimeout(() => {
       if (fault === 'load') {
-        this.emit('loadfail');
+        this.handlers.emit('loadfail');
         return;
       }
       this.loaded = true;
-      this.emit('load');
+      this.handlers.emit('load');
     }, loadMs);
   }
 
   show(): void {
     if (!this.loaded || this.options.fault === 'show') {
-      this.emit('showfail');
+      this.handlers.emit('showfail');
       return;
     }
     this.loaded = false;
@@ -64,7 +58,7 @@ class StandInAd implements AdUnit {
     close.addEventListener('pointerdown', (ev) => {
       ev.stopPropagation();
       panel.remove();
-      this.emit('dismiss');
+      this.handlers.emit('dismiss');
     });
     panel.append(label, close);
     Object.assign(panel.style, {
@@ -81,7 +75,7 @@ class StandInAd implements AdUnit {
       font: '24px monospace',
     });
     document.body.append(panel);
-    this.emit('show');
+    this.handlers.emit('show');
   }
 }
 

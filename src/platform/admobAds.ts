@@ -8,7 +8,7 @@ import {
   InterstitialAdPluginEvents,
   RewardInterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { AdEvent, AdKind, AdService, AdUnit } from './ads';
+import { type AdEvent, AdHandlers, type AdKind, type AdService, type AdUnit } from './ads';
 
 /** The plugin's event names of one kind of ad, by the game's event. */
 type EventNames = Record<AdEvent, string>;
@@ -38,7 +38,7 @@ const addListener = (name: string, fn: () => void): void => {
 };
 
 class AdMobUnit implements AdUnit {
-  private readonly handlers = new Map<AdEvent, (() => void)[]>();
+  private readonly handlers = new AdHandlers();
   // The plugin reports a failed load or show both as an event and as the call's rejection, and a load
   // both as an event and as the call's answer: each request reports its outcome once.
   private loading = false;
@@ -53,29 +53,23 @@ class AdMobUnit implements AdUnit {
     addListener(names.loadfail, () => this.loadEnded('loadfail'));
     addListener(names.show, () => this.showEnded('show'));
     addListener(names.showfail, () => this.showEnded('showfail'));
-    addListener(names.dismiss, () => this.emit('dismiss'));
+    addListener(names.dismiss, () => this.handlers.emit('dismiss'));
   }
 
   on(event: AdEvent, handler: () => void): void {
-    const list = this.handlers.get(event) ?? [];
-    list.push(handler);
-    this.handlers.set(event, list);
-  }
-
-  private emit(event: AdEvent): void {
-    for (const h of this.handlers.get(event) ?? []) h();
+    this.handlers.add(event, handler);
   }
 
   private loadEnded(event: 'load' | 'loadfail'): void {
     if (!this.loading) return;
     this.loading = false;
-    this.emit(event);
+    this.handlers.emit(event);
   }
 
   private showEnded(event: 'show' | 'showfail'): void {
     if (!this.showing) return;
     this.showing = false;
-    this.emit(event);
+    this.handlers.emit(event);
   }
 
   load(): void {

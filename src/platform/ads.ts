@@ -11,6 +11,21 @@ export interface AdUnit {
   on(event: AdEvent, handler: () => void): void;
 }
 
+/** An ad unit's handlers by event, each event's called in the order they were added. */
+export class AdHandlers {
+  private readonly byEvent = new Map<AdEvent, (() => void)[]>();
+
+  add(event: AdEvent, handler: () => void): void {
+    const list = this.byEvent.get(event) ?? [];
+    list.push(handler);
+    this.byEvent.set(event, list);
+  }
+
+  emit(event: AdEvent): void {
+    for (const h of this.byEvent.get(event) ?? []) h();
+  }
+}
+
 export interface AdService {
   start(): Promise<void>;
   create(kind: AdKind, unitId: string): AdUnit;

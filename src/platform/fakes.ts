@@ -1,6 +1,6 @@
 // Fakes of the outside services for tests: they record what the game asks and let a test answer.
 
-import type { AdEvent, AdKind, AdService, AdUnit } from './ads';
+import { type AdEvent, AdHandlers, type AdKind, type AdService, type AdUnit } from './ads';
 import type { SystemBrowser } from './browser';
 import type { DeviceInfo } from './device';
 import type { AppLifecycle } from './lifecycle';
@@ -58,7 +58,7 @@ export class FakeLifecycle implements AppLifecycle {
 export class FakeAdUnit implements AdUnit {
   loads = 0;
   shows = 0;
-  private readonly handlers = new Map<AdEvent, (() => void)[]>();
+  private readonly handlers = new AdHandlers();
   constructor(
     readonly kind: AdKind,
     readonly unitId: string,
@@ -70,13 +70,11 @@ export class FakeAdUnit implements AdUnit {
     this.shows++;
   }
   on(event: AdEvent, handler: () => void): void {
-    const list = this.handlers.get(event) ?? [];
-    list.push(handler);
-    this.handlers.set(event, list);
+    this.handlers.add(event, handler);
   }
   /** The ad service reports an event of this ad. */
   emit(event: AdEvent): void {
-    for (const h of this.handlers.get(event) ?? []) h();
+    this.handlers.emit(event);
   }
 }
 

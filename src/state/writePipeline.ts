@@ -62,14 +62,19 @@ export function thingschanged(done?: (ok: boolean) => void): void {
   else name = g.fileName;
   g.saveAFile = name;
   const dir: DirKind = g.SDFound === 1 && !settingsFlag ? 'external' : 'internal';
-  g.secretyPet = 0;
-  g.startLinguist = 0;
-  g.myBGInit = 0;
-  g.anaa = 0;
+  clearSettingsFlags();
   const latched = latchNextDispatch;
   latchNextDispatch = false;
   if (settingsFlag && unreadable.has(name ?? '')) return;
   dispatchWrite({ name, dir, text: g.idata ?? '' }, latched, done);
+}
+
+/** Clears the flags that send the next write request to a settings file rather than a pet's record or grave. */
+export function clearSettingsFlags(): void {
+  g.secretyPet = 0;
+  g.startLinguist = 0;
+  g.myBGInit = 0;
+  g.anaa = 0;
 }
 
 /** Sends a fixed request down the pipeline; a latched one counts towards the save latch's trailing save. */

@@ -18,14 +18,24 @@ export function openOnRecord(text: string, at: [number, number, number, number, 
   freshGame();
   setLocalTime(...at);
   planDraws();
-  const files = new MemoryFiles().seed(EXT, 'ulvarin.txt', text).seed(INT, 'myBG.txt', '3');
+  const files = recordFiles(text);
+  startOn(files);
+  return files;
+}
+
+/** Storage holding the pet record `text` in "ulvarin.txt" and the room's background 3. */
+export function recordFiles(text: string): MemoryFiles {
+  return new MemoryFiles().seed(EXT, 'ulvarin.txt', text).seed(INT, 'myBG.txt', '3');
+}
+
+/** The whole game installed on `files`, the player Sam with both folders found, and Start tapped. */
+export function startOn(files: MemoryFiles): void {
   useServices({ files });
   vi.spyOn(startup, 'installStartup').mockImplementation(() => {}); // the flow starts at the Start tap
   installGame();
   audioPlayers();
   Object.assign(g, { permSDCard: EXT, permURL: INT, SDFound: 1, ismak: 'Sam', myBG: 3 });
   pettyGO();
-  return files;
 }
 
 /** The last text written to "ulvarin.txt". */

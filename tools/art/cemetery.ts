@@ -4,7 +4,7 @@
 import { cloud, fillStroke, roundRect, star } from '../kit/draw';
 import type { Ctx, Kit } from '../kit/index';
 import { robe } from '../kit/outfit';
-import { standingSheet } from '../kit/sheets';
+import { CELL, standingSheet } from '../kit/sheets';
 
 const STONE = '#AAB7B8';
 
@@ -90,7 +90,6 @@ export default function art(kit: Kit): void {
   });
   // the robe: the dress sheet's grid of two frames across and two rows, each cell as tall as two body
   // frames, the robe in its lower half over the figure's torso
-  const CELL = 256;
   kit.paint('heavenRop.png', 2 * CELL, 4 * CELL, (ctx) => {
     for (let row = 0; row < 2; row++) for (let col = 0; col < 2; col++) robeCell(ctx, col * CELL, row * 2 * CELL, CELL);
   });

@@ -4,6 +4,7 @@
 import { fillStroke, heartPath, roundRect, star } from '../kit/draw';
 import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
 import { type Look, layout, mermaid } from '../kit/mermaid';
+import { SEATED_CELL as S } from '../kit/sheets';
 import { cry } from '../kit/sounds';
 
 const [W, H] = [3 * 768, 768]; // three window heights wide and one high
@@ -131,9 +132,9 @@ export default function art(kit: Kit): void {
   kit.paint('fancy.png', W, H, restaurant);
   kit.paint('fancyTable.png', W, H, table);
   // The date outfits over the seated figure: one square each, the pregnant gown as "fancyFem2.png".
-  kit.paint('fancyMal.png', 400, 400, (ctx) => suit(ctx, '#1F3A5F', true, 400));
-  kit.paint('fancyFem.png', 400, 400, (ctx) => gown(ctx, '#8E44AD', false, true, 400));
-  kit.paint('fancyFem2.png', 400, 400, (ctx) => gown(ctx, '#8E44AD', true, true, 400));
+  kit.paint('fancyMal.png', S, S, (ctx) => suit(ctx, '#1F3A5F', true, S));
+  kit.paint('fancyFem.png', S, S, (ctx) => gown(ctx, '#8E44AD', false, true, S));
+  kit.paint('fancyFem2.png', S, S, (ctx) => gown(ctx, '#8E44AD', true, true, S));
   // The wedding clothes: the suit, and the dress sheet with the plain dress above the pregnant one.
   kit.paint('WeddingMal.png', 400, 400, (ctx) => suit(ctx, '#1C2833', false, 400));
   kit.paint('WeddingFem.png', 400, 800, (ctx) => {

@@ -183,8 +183,11 @@ function slotSheet(kit: Kit, name: string, rows: number[], outline: boolean): vo
 export default function art(kit: Kit): void {
   // Dish sheet: 2 columns (the dish on the plate, its flash), 6 rows (the empty plate, dishes 1 to 5).
   // A cell spans the table in front of the seated visitor; the plate stands on it.
+  // Drawn in units of a 256 by 160 cell, scaled so that a cell is as wide as a seated frame.
   const CH = 160;
-  kit.paint('Foods.png', 2 * CELL, 6 * CH, (ctx) => {
+  const k = SEATED_CELL / CELL;
+  kit.paint('Foods.png', 2 * SEATED_CELL, 6 * CH * k, (ctx) => {
+    ctx.scale(k, k);
     for (let row = 0; row < 6; row++) {
       const y = row * CH;
       // the table's edge with a cloth at the cell's foot, the plate on it: low enough that her waist,

@@ -5,6 +5,7 @@ import { arrow, CORAL, fillStroke, palm, roundRect, SEA_LIGHT, star } from '../k
 import { type Ctx, darker, type Kit, lighter } from '../kit/index';
 import { dress, glasses } from '../kit/outfit';
 import { shopFronts } from '../kit/scenery';
+import { SEATED_CELL } from '../kit/sheets';
 import { crowd, projector } from '../kit/sounds';
 
 /** A room's back wall and floor; the floor takes the lower part of the picture. */
@@ -448,20 +449,20 @@ export default function art(kit: Kit): void {
   );
   kit.paint('cinemahall.png', 2400, 800, (ctx) => cinemaHall(ctx, 2400, 800));
   // The seated visitor's overlays in the cinema: six square columns, dress or glasses n in column n + 1.
-  kit.paint('FemShirtL.png', 6 * 256, 256, (ctx) => {
+  kit.paint('FemShirtL.png', 6 * SEATED_CELL, SEATED_CELL, (ctx) => {
     for (let n = 1; n <= 5; n++) {
       ctx.save();
-      ctx.translate(n * 256, 0);
-      ctx.scale(2.56, 2.56);
+      ctx.translate(n * SEATED_CELL, 0);
+      ctx.scale(SEATED_CELL / 100, SEATED_CELL / 100);
       dress(ctx, n, true);
       ctx.restore();
     }
   });
-  kit.paint('bigAduGlasses.png', 6 * 256, 256, (ctx) => {
+  kit.paint('bigAduGlasses.png', 6 * SEATED_CELL, SEATED_CELL, (ctx) => {
     for (let n = 1; n <= 5; n++) {
       ctx.save();
-      ctx.translate(n * 256, 0);
-      ctx.scale(2.56, 2.56);
+      ctx.translate(n * SEATED_CELL, 0);
+      ctx.scale(SEATED_CELL / 100, SEATED_CELL / 100);
       glasses(ctx, n, true);
       ctx.restore();
     }

@@ -5,6 +5,7 @@ import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT } from '../kit/d
 import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
 import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
 import { towel } from '../kit/outfit';
+import { CELL, SEATED_CELL } from '../kit/sheets';
 
 const VISITORS = [1, 2, 3, 4];
 const CALM: Pose = { eyes: 'closed', mouth: 'smile', brows: 'flat', glad: true, tail: 0 };
@@ -70,8 +71,12 @@ function pool(ctx: Ctx, w: number, h: number): void {
 
 /** The lying figure on the massage table: three frames, relaxed, the tail swaying a little. */
 function massageSheet(kit: Kit, name: string, look: Look): void {
+  // drawn in units of a 222 by 100 cell, scaled so the cell is as tall as a seated frame: the table
+  // scene fills the window's height
   const [cw, ch] = [222, 100];
-  kit.paint(name, 3 * cw, ch, (ctx) => {
+  const k = SEATED_CELL / ch;
+  kit.paint(name, Math.round(3 * cw * k), SEATED_CELL, (ctx) => {
+    ctx.scale(k, k);
     for (let col = 0; col < 3; col++) {
       ctx.save();
       ctx.beginPath();
@@ -88,7 +93,7 @@ function massageSheet(kit: Kit, name: string, look: Look): void {
 
 /** The yoga poses: sitting tall, arms raised, leaning to one side, and a spare still pose. */
 function yogaSheet(kit: Kit, name: string, look: Look): void {
-  const s = 128;
+  const s = SEATED_CELL;
   kit.paint(name, 4 * s, s, (ctx) => {
     for (let col = 0; col < 4; col++) {
       ctx.save();
@@ -136,9 +141,9 @@ export default function art(kit: Kit): void {
   }
   // the spa outfit: one picture over the whole hall figure (a cell half as wide as it is tall, the
   // figure's square its whole height): a bath towel wrapped round her and one round her hair
-  kit.paint('FemShirtSpa.png', 256, 512, (ctx) => {
-    ctx.translate(-128, 0);
-    ctx.scale(5.12, 5.12);
+  kit.paint('FemShirtSpa.png', CELL, 2 * CELL, (ctx) => {
+    ctx.translate(-CELL / 2, 0);
+    ctx.scale((2 * CELL) / 100, (2 * CELL) / 100);
     towel(ctx, '#F8C8D8', '#FFFFFF');
   });
   // the hall's menu panel

@@ -15,15 +15,21 @@ export const DRESSES = [
   { body: '#AF7AC5', trim: '#F9E79F' },
 ];
 
-/** A dress over the adult figure's torso, its skirt flaring over the top of the tail. */
-export function dress(ctx: Ctx, n: number, seated = false): void {
+/**
+ * The adult torso a garment is drawn on: the standing figure's proportions, moved down by `dy` with the
+ * waist when she sits; `sw` is the shoulder's half width.
+ */
+function garmentTorso(seated: boolean) {
   const L = layout(ADULT, seated);
   const up = layout(ADULT);
   const dy = L.waist - up.waist;
+  return { up, dy, sw: up.shoulder, top: up.top + dy, waist: L.waist };
+}
+
+/** A dress over the adult figure's torso, its skirt flaring over the top of the tail. */
+export function dress(ctx: Ctx, n: number, seated = false): void {
+  const { up, sw, top, waist } = garmentTorso(seated);
   const d = DRESSES[n - 1];
-  const sw = up.shoulder;
-  const top = up.top + dy;
-  const waist = L.waist;
   ctx.beginPath();
   ctx.moveTo(50 - sw * 0.7, top + 3);
   ctx.lineTo(50 + sw * 0.7, top + 3);
@@ -297,13 +303,8 @@ export const SWIM_SUITS = ['#E74C3C', '#3498DB', '#F39C12', '#1ABC9C'];
  * pregnant suit curves over her belly as her pregnant figure does.
  */
 export function swimSuit(ctx: Ctx, n: number, pregnant: boolean): void {
-  const L = layout(ADULT, true);
-  const up = layout(ADULT);
-  const dy = L.waist - up.waist;
+  const { up, dy, sw, top, waist } = garmentTorso(true);
   const colour = SWIM_SUITS[n - 1];
-  const sw = up.shoulder;
-  const top = up.top + dy;
-  const waist = L.waist;
   const chest = top + up.torso * 0.18;
   ctx.lineJoin = 'round';
   // the straps
