@@ -111,11 +111,24 @@ export async function startPet(
 
 /** From the open wardrobe: dress 2 chosen, out on the map, scrolled to the mall on its right, and into the hall. */
 export async function dressedIntoTheMall(page: Page): Promise<void> {
-  await tapInView(page, 'shirtOption-2');
-  await tapInView(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
+  await dressedFromTheWardrobe(page);
   await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
   await tapInView(page, 'goMall');
   await advance(page, 600 + 2000);
   await expect(page.locator('#mall')).toBeVisible();
+}
+
+/** From the wardrobe's changing scene: dress 2, OK, and the map once its curtain has gone. */
+async function dressedFromTheWardrobe(page: Page): Promise<void> {
+  await tapInView(page, 'shirtOption-2');
+  await tapInView(page, 'shirtOK');
+  await advance(page, 2000 + 600 + 2000);
+  await expect(page.locator('#map1')).toBeVisible();
+}
+
+/** From the pet room: the map button, the changing scene, dress 2 and out onto the map. */
+export async function dressedOntoTheMap(page: Page): Promise<void> {
+  await tapInView(page, 'goOutside');
+  await advance(page, 600 + 2000 + 4000 + 2000);
+  await dressedFromTheWardrobe(page);
 }

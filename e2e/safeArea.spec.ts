@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, runUntil } from './clock';
 import { typedAndDismissed } from './familyFlow';
-import { dressedIntoTheMall, enterPetRoom, START, shown, startPet } from './petlifeFlow';
+import { dressedIntoTheMall, dressedOntoTheMap, enterPetRoom, START, shown, startPet } from './petlifeFlow';
 import { seedFile } from './storage';
 import { tapInView as tap } from './tap';
 
@@ -80,17 +80,19 @@ function strays(page: Page, within?: string): Promise<Stray[]> {
   );
 }
 
-async function toMap(page: Page): Promise<void> {
-  await tap(page, 'goOutside');
-  await advance(page, 600 + 2000 + 4000 + 2000);
-  await tap(page, 'shirtOption-2');
-  await tap(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
-  await expect(page.locator('#map1')).toBeVisible();
+/** One grave stored, out on the map with the family switch, and into the cemetery's list. */
+async function toGraveList(page: Page): Promise<void> {
+  await seedFile(page, 'EXTERNAL', 'grave-1.txt', '2-2--Nerys');
+  await dressedOntoTheMap(page);
+  await page.evaluate(() =>
+    document.getElementById('goCemetery')?.scrollIntoView({ block: 'center', inline: 'center' }),
+  );
+  await tap(page, 'goCemetery');
+  await runUntil(page, 'the list', async () => shown(page, 'grave01'));
 }
 
 async function toMall(page: Page, down: number): Promise<void> {
-  await toMap(page);
+  await dressedOntoTheMap(page);
   await page.evaluate(() => window.scrollTo({ left: 1e5, top: 0.6 * document.documentElement.scrollHeight }));
   await tap(page, 'goMall');
   await advance(page, 600 + 2000);
@@ -99,7 +101,7 @@ async function toMall(page: Page, down: number): Promise<void> {
 }
 
 async function toSpa(page: Page, down: number): Promise<void> {
-  await toMap(page);
+  await dressedOntoTheMap(page);
   await page.evaluate(() => window.scrollTo({ left: 0, top: 1e5 }));
   await tap(page, 'goSpa');
   await advance(page, 600 + 2000);
@@ -155,7 +157,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the map',
     reach: async (p) => {
-      await toMap(p);
+      await dressedOntoTheMap(p);
       // scrolled to each corner, the picture's edges lie inside the safe area
       for (const [x, y] of [
         [0, 0],
@@ -213,13 +215,7 @@ const SCREENS: Screen[] = [
     name: 'the cemetery',
     address: '/?family=1',
     reach: async (p) => {
-      await seedFile(p, 'EXTERNAL', 'grave-1.txt', '2-2--Nerys');
-      await toMap(p);
-      await p.evaluate(() =>
-        document.getElementById('goCemetery')?.scrollIntoView({ block: 'center', inline: 'center' }),
-      );
-      await tap(p, 'goCemetery');
-      await runUntil(p, 'the list', async () => shown(p, 'grave01'));
+      await toGraveList(p);
       await advance(p, 2000);
     },
   },
@@ -227,13 +223,7 @@ const SCREENS: Screen[] = [
     name: 'the afterlife',
     address: '/?family=1',
     reach: async (p) => {
-      await seedFile(p, 'EXTERNAL', 'grave-1.txt', '2-2--Nerys');
-      await toMap(p);
-      await p.evaluate(() =>
-        document.getElementById('goCemetery')?.scrollIntoView({ block: 'center', inline: 'center' }),
-      );
-      await tap(p, 'goCemetery');
-      await runUntil(p, 'the list', async () => shown(p, 'grave01'));
+      await toGraveList(p);
       await tap(p, 'grave01');
       await advance(p, 2600);
       await tap(p, 'graveButtonz');

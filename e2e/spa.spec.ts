@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
-import { enterPetRoom, RECORD } from './petlifeFlow';
+import { dressedOntoTheMap, enterPetRoom, RECORD } from './petlifeFlow';
 import { readFile } from './storage';
 import { tap } from './tap';
 
@@ -45,12 +45,7 @@ test('a massage for Iris: 25 hearts tapped, the stats screen, the hall, happines
   await enterPetRoom(page, undefined, undefined, { 'ulvarin.txt': IRIS, 'laghat.txt': 'ENUK' });
 
   // dressed in the wardrobe, then out on the map
-  await tap(page, 'goOutside');
-  await advance(page, 600 + 2000 + 4000 + 2000);
-  await tap(page, 'shirtOption-2');
-  await tap(page, 'shirtOK');
-  await advance(page, 2000 + 600 + 2000);
-  await expect(page.locator('#map1')).toBeVisible();
+  await dressedOntoTheMap(page);
   // the spa lies in the map's lower left corner: the wheel scrolls down to it
   await page.mouse.move(600, 400);
   await page.mouse.wheel(0, 3000);
