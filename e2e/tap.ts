@@ -1,7 +1,7 @@
 // A player's tap in a browser flow.
 
 import { expect, type Page } from '@playwright/test';
-import { advance, reachTitle } from './clock';
+import { advance, reachTitle, runUntil } from './clock';
 
 /** A real pointer tap in the middle of the element; one without area (a picture that never loaded) can't be tapped. */
 export async function tap(page: Page, id: string): Promise<void> {
@@ -28,9 +28,16 @@ export async function tapInView(page: Page, id: string): Promise<void> {
 export async function toNamePrompt(page: Page): Promise<void> {
   await reachTitle(page);
   await tap(page, 'tapToStartz');
-  await advance(page, 2000);
+  // the menu follows the platform's answer, and takes taps once its black screen has faded and the lock gone
+  await runUntil(
+    page,
+    'the main menu',
+    async () => (await page.locator('#pet0').isVisible()) && !(await page.locator('#backScreen').isVisible()),
+  );
+  await advance(page, 1000);
   await tap(page, 'pet0');
-  await advance(page, 2500);
+  // the prompt opens once the name file's read has answered
+  await runUntil(page, 'the name prompt', async () => (await page.locator('#dialmsg').textContent()) !== '');
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
 }
 
