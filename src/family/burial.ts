@@ -3,7 +3,7 @@
 
 import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { goingOutside, hideMap } from '../outside/map';
 import { AFTERLIFE_HINT } from '../petroom/installLife';
 import { stopPetClocks } from '../petroom/leaving';
@@ -30,6 +30,14 @@ import {
   readByAddress,
   thingschanged,
 } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the graveyard: the digging, the burial's steps and the afterlife's hint stop. */
+export function endGraveyard(): void {
+  screenTimers.cancelAll();
+}
 
 export const GRAVE_DIG_AT_MS = 5000; // the grave probe starts 5 s after the graveyard opens
 const CURTAIN_FADE_MS = 2000;
@@ -177,7 +185,7 @@ export function sayinGoodbye(): void {
   stopPetClocks();
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   if (!burial) {
-    later(VISIT_UNLOCK_MS, () => {
+    screenTimers.later(VISIT_UNLOCK_MS, () => {
       g.imbusy = 0;
     });
     return;
@@ -187,7 +195,7 @@ export function sayinGoodbye(): void {
   g.cemeteryMain = 1;
   clearFamily();
   g.graveFailed = 0;
-  later(GRAVE_DIG_AT_MS, () => {
+  screenTimers.later(GRAVE_DIG_AT_MS, () => {
     g.petdied = 1;
     void buryHer();
   });
@@ -201,7 +209,7 @@ export function sayinGoodbye(): void {
 export function mypetsdead(): void {
   g.imbusy = 1;
   flipAPage();
-  later(SCENE_AT_MS, () => {
+  screenTimers.later(SCENE_AT_MS, () => {
     g.petdied = 1;
     sayinGoodbye();
   });
@@ -249,7 +257,7 @@ function burialFailed(lineShown: boolean): void {
 export function burialFailureDismissed(): void {
   if (g.graveFailed !== 1) return;
   g.graveFailed = 0;
-  later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
+  screenTimers.later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
 }
 
 /** The grave is in place: the burial line, then the pet's record ended after every save of it, then the note cleared. */

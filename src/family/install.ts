@@ -8,11 +8,12 @@ import { onAnswer } from '../speech/dialog';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { datingTutorial } from '../speech/install';
 import { phoneLines } from '../speech/lines';
-import { provide } from '../state/handovers';
-import { birthLines, birthSceneEnds, comeIn, mybabyiscoming } from './birth';
-import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { onLeave, provide } from '../state/handovers';
+import { birthLines, birthSceneEnds, comeIn, endBirth, mybabyiscoming } from './birth';
+import { endDate, goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { endDateAnimations } from './dateAnimations';
 import { pregnancyFixes } from './pregnancy';
-import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
+import { endWedding, mywedding, myweddingB, WEDDING_LINE } from './wedding';
 
 /** The entries the pet room continues into. */
 export function installFamily(): void {
@@ -26,6 +27,7 @@ export function installBirth(): void {
   onDismiss(birthLines.comeIn, comeIn);
   onDismiss(birthLines.whileAway, birthSceneEnds);
   onDismiss(birthLines.getToKnow, birthSceneEnds);
+  onLeave('family/birth', endBirth);
 }
 
 /** The date's and the wedding's rows, answers and entries. */
@@ -36,6 +38,9 @@ export function installDate(): void {
   onDismiss(datingTutorial.careful, tutorialDone);
   onAnswer('matchmakingtutorial', 'no', startmassaging);
   onDismiss(WEDDING_LINE, myweddingB);
+  onLeave('family/date', endDate);
+  onLeave('family/dateAnimations', endDateAnimations);
+  onLeave('family/wedding', endWedding);
   // the hearts game's end on a date, its curtain up: the wedding when the date is won, else the stats
   provide('dateHeartsEnded', () => {
     if (!(weddingDue() && mywedding())) updateStats();

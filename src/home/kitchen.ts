@@ -17,7 +17,7 @@ import {
   stopHomeMusic,
 } from '../activity/activity';
 import { byClass, css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
@@ -26,6 +26,14 @@ import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/so
 import { g } from '../state/gameState';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the kitchen: the chewing, the hearts and the steps to the stats screen stop. */
+export function endKitchen(): void {
+  screenTimers.cancelAll();
+}
 
 export const DISH_COUNT = 5;
 const SEATED_STEP_MS = 62.25; // one frame of the chewing, as fast as the seated flick
@@ -178,19 +186,19 @@ export function foodOkDown(): void {
   cancel(g.aniClock);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  g.tailClk = every(SEATED_STEP_MS, chew);
+  g.tailClk = screenTimers.every(SEATED_STEP_MS, chew);
 
   show('mkitchenCZ');
   cancel(g.gameTimer3);
   let heartFrame = 1;
-  g.gameTimer3 = every(HEARTS_STEP_MS, () => {
+  g.gameTimer3 = screenTimers.every(HEARTS_STEP_MS, () => {
     heartFrame = heartFrame === 1 ? 2 : 1;
     css('heartani', { backgroundPosition: heartFrame === 1 ? '0% 0%' : '100% 0%' });
   });
 
-  later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  screenTimers.later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
+  screenTimers.later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'food' : 'hi';
     stopHomeMusic();

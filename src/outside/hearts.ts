@@ -4,7 +4,7 @@
 
 import { now, rand } from '../lib/clock';
 import { css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, playEffect } from '../stage/sound';
@@ -12,6 +12,15 @@ import { g, type One2Ten } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
 import { pauseSpaTrack } from './spaActivity';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the hearts game: every heart stops where it is, and its relaunches and steps to the stats screen with it. */
+export function endHearts(): void {
+  screenTimers.cancelAll();
+  freezeHearts();
+}
 
 /** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
 export type Side = 'R' | '';
@@ -184,7 +193,7 @@ export function launchOne(s: Side, k: HeartNo): void {
   setCountdown(s, k, g.heartSpeed as number);
   fly(el(heartId(s, k)), START_TOP, g.heartSpeed as number);
   cancel(g[tickKey(s, k)]);
-  g[tickKey(s, k)] = every(TICK_MS, () => heartTick(s, k));
+  g[tickKey(s, k)] = screenTimers.every(TICK_MS, () => heartTick(s, k));
 }
 
 function heartTick(s: Side, k: HeartNo): void {
@@ -242,7 +251,7 @@ export function heartTapDown(s: Side, k: HeartNo): void {
 export function imrelaxedCount(): void {
   g.imrelaxed += 1;
   css('lovebar', { width: `${g.imrelaxed}%` });
-  later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
+  screenTimers.later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
 }
 
 /** Stops the countdown and any pending launch of every heart. */
@@ -266,8 +275,8 @@ export function amIRelaxed(): void {
   friendsForever();
   latchedSave();
   stopHeartTimers();
-  later(CURTAIN_AT_MS, flipAPage);
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  screenTimers.later(STATS_AT_MS, () => {
     pauseSpaTrack();
     // the date's own ending (the wedding, when it is won) takes over where family life is installed
     if (g.dating === 1 && isProvided('dateHeartsEnded')) handOver('dateHeartsEnded');
@@ -302,7 +311,7 @@ export function resumeHearts(): void {
 function resumeFlight(s: Side, k: HeartNo): void {
   const e = el(heartId(s, k));
   fly(e, topNow(e), countdownOf(s, k));
-  g[tickKey(s, k)] = every(RESUMED_TICK_MS, () => {
+  g[tickKey(s, k)] = screenTimers.every(RESUMED_TICK_MS, () => {
     setCountdown(s, k, countdownOf(s, k) - 1);
     if (countdownOf(s, k) >= 1) return;
     cancel(g[tickKey(s, k)]);
@@ -315,7 +324,7 @@ function resumeFlight(s: Side, k: HeartNo): void {
 
 function scheduleLaunch(s: Side, k: HeartNo): void {
   const wait = countdownOf(s, (k - 1) as HeartNo) - (g.heartSpeed as number) / 2;
-  if (wait > 0) g[pendingKey(s, k)] = later(wait, () => launchOne(s, k));
+  if (wait > 0) g[pendingKey(s, k)] = screenTimers.later(wait, () => launchOne(s, k));
 }
 
 /** Tests: forget every flight. */
