@@ -1,7 +1,7 @@
 // The date: the phone call that starts it, the opening line, the restaurant screen with the suitor,
 // the optional tutorial, and the decision at its end between the wedding and the stats screen.
 
-import { css, el, fadeOut, hide, show } from '../lib/page';
+import { css, el, fadeOut, hide, placeTop, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
@@ -157,7 +157,7 @@ function askTutorial(): void {
 
 /** The tutorial's last line dismissed: the standing heart goes back below the window and the game starts. */
 export function tutorialDone(): void {
-  css('relaxcircleR1', { top: '100%' });
+  placeTop('relaxcircleR1', 100);
   hide('dateCell');
   startmassaging();
 }
