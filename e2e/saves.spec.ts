@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { openOnFiles, readFile } from './storage';
-import { dismissIntoKitchen, tap, toNamePrompt } from './tap';
+import { dismissIntoKitchen, tap, toMainMenu, toNamePrompt } from './tap';
 
 // Saves a player can trust: a write the storage drops is reported, and a second window waits.
 
@@ -56,8 +56,7 @@ test('a save the storage drops after answering shows the failure line, and the o
     ['DATA', 'anaa.txt', 'Ana'],
   ]);
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await page.clock.setSystemTime(new Date(2025, 2, 4, 10, 44, 0));
   await tap(page, 'pet0');
   await advance(page, 6_000);
