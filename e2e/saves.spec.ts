@@ -137,8 +137,7 @@ test('a first launch on a full disc goes on to the first visit and says each fai
   await expect(page.locator('#whatisay')).toHaveText(FAILURE_LINE);
   await tap(page, 'dissmissBtn');
   await advance(page, 500);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   await advance(page, 2500);
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
@@ -201,8 +200,7 @@ test('a 200-letter player name with a line end in "anaa.txt" greets cut to fit, 
   const name = 'W'.repeat(200);
   await openOnFiles(page, new Date(2026, 5, 10, 12, 0, 0), [['DATA', 'anaa.txt', `${name}\n`]]);
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   expect(await lineTyped(page)).toBe(
     `Hello, ${'W'.repeat(20)}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,
