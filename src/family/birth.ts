@@ -15,6 +15,7 @@ import { g } from '../state/gameState';
 import { leaveActivities } from '../state/handovers';
 import { babyIsHere, type NewbornStored } from '../state/household';
 import { saveGameFile } from '../state/petRecord';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { endPregnancy } from './pregnancy';
 
 export const NEWBORN_CRY = 'img/newbornCry.mp3';
@@ -47,6 +48,17 @@ const BIRTH_PLAYERS = {
   yawn: 'soundBitez2',
 } as const satisfies SoundRoles;
 
+/** The birth's screen flags: `mybirth` 1, these 0. */
+export const BIRTH_SCREEN = screenEntry('mybirth', [
+  'petroom',
+  'medicine',
+  'bathroom',
+  'kitchen',
+  'havingfun',
+  'dressup',
+  'mymall',
+]);
+
 /** The birth: the newborn written into a household file, the mother's record saved, the scene. */
 export function mybabyiscoming(): void {
   // the activity or the room she was in ends with its clocks; the needs clocks run on
@@ -54,8 +66,7 @@ export function mybabyiscoming(): void {
   cancel(g.gameTimer3);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  g.mybirth = 1;
-  for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
+  enterScreen(BIRTH_SCREEN);
   hide('gameBarAllz');
   css('whatisayC', { width: '100%' });
   cancel(g.aniClock);
