@@ -20,6 +20,8 @@ const step = (hz: number) => {
   const semis = Math.round(12 * Math.log2(hz / 261.63));
   return Math.floor(semis / 12) * 7 + C.indexOf(((semis % 12) + 12) % 12);
 };
+// which note of the scale it is, in any octave
+const degree = (s: number) => ((s % 7) + 7) % 7;
 
 describe('a composed piece', () => {
   it.each([
@@ -32,17 +34,19 @@ describe('a composed piece', () => {
     expect(secs).toBeCloseTo(12 * bar, 9);
     const tune = tones.filter((t) => t.wave === 'saw').sort((a, b) => a.at - b.at);
     for (let b = 0; b < 12; b++) {
-      const chord = tones.filter((t) => t.wave === 'triangle' && Math.abs(t.at - b * bar) < 1e-9).map((t) => step(t.hz));
+      const chord = tones
+        .filter((t) => t.wave === 'triangle' && Math.abs(t.at - b * bar) < 1e-9)
+        .map((t) => step(t.hz));
       const downbeat = tune.find((t) => Math.abs(t.at - b * bar) < 1e-9);
       expect(chord.length, `bar ${b}`).toBe(3);
       expect(
-        chord.some((c) => (((step(downbeat!.hz) - c) % 7) + 7) % 7 === 0),
+        chord.some((c) => degree(step(downbeat!.hz) - c) === 0),
         `bar ${b}`,
       ).toBe(true);
     }
     // the chord of the last bar is the fifth's, G B D, and the tune runs by steps to the loop's end
-    const last = tones.filter((t) => t.wave === 'triangle' && t.at > 11 * bar - 1e-9).map((t) => step(t.hz) % 7);
-    expect(new Set(last.map((s) => (s + 7) % 7))).toEqual(new Set([4, 6, 1]));
+    const last = tones.filter((t) => t.wave === 'triangle' && t.at > 11 * bar - 1e-9).map((t) => degree(step(t.hz)));
+    expect(new Set(last)).toEqual(new Set([4, 6, 1]));
     const [a, b, c] = tune.filter((t) => t.at > 11 * bar - 1e-9).map((t) => step(t.hz));
     const first = step(tune[0].hz);
     expect([b - a, c - b, first - c].every((d) => d === Math.sign(first - a))).toBe(true);
