@@ -1,7 +1,7 @@
 // The date: the phone call that starts it, the opening line, the restaurant screen with the suitor,
 // the optional tutorial, and the decision at its end between the wedding and the stats screen.
 
-import { css, el, fadeOut, hide, show } from '../lib/page';
+import { css, el, fadeOut, hide, placeTop, show } from '../lib/page';
 import { cancel, timerGroup } from '../lib/timers';
 import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
@@ -153,7 +153,7 @@ export function goingOnADateB(): void {
   show('restaurantDate');
   css('lovebar', { width: '0%' });
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
-  // the one-shot sits in the suitor's own handle, so leaving the screen stops it with the loop
+  // the one-shot also sits in the suitor's own handle, so the wedding's stop of the suitor ends it too
   g.suitorAniClock = screenTimers.later(IDLE_AT_MS, animateDateForthL);
   g.aniClock = screenTimers.later(FLICK_AT_MS, kitchenAniFront);
   screenTimers.later(TUTORIAL_AT_MS, askTutorial);
@@ -167,7 +167,7 @@ function askTutorial(): void {
 
 /** The tutorial's last line dismissed: the standing heart goes back below the window and the game starts. */
 export function tutorialDone(): void {
-  css('relaxcircleR1', { top: '100%' });
+  placeTop('relaxcircleR1', 100);
   hide('dateCell');
   startmassaging();
 }

@@ -9,7 +9,7 @@ import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { onLeave, provide } from '../state/handovers';
-import { burialFailureDismissed, endGraveyard, graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
+import { burialFailureDismissed, endGraveyard, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
@@ -70,7 +70,6 @@ export function installGraves(family = familyOn()): void {
   onDismiss(FAILURE_LINE, burialFailureDismissed);
 
   provide('oldAgeRoll', oldAgeRoll);
-  provide('imasingle', () => void imasingle());
   provide('sayinGoodbye', sayinGoodbye);
   onLeave('family/burial', endGraveyard);
   onLeave('family/cemetery', endCemetery);

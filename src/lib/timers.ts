@@ -38,6 +38,11 @@ export function timerGroup() {
       live.add(h);
       return h;
     },
+    /** Cancels one of the group's timers. */
+    cancel(h: Handle): void {
+      cancel(h);
+      if (typeof h === 'number') live.delete(h);
+    },
     cancelAll(): void {
       for (const h of live) cancel(h);
       live.clear();
