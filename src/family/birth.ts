@@ -55,6 +55,8 @@ export function mybabyiscoming(): void {
   cancel(g.aniClock2);
   cancel(g.tailClk);
   g.mybirth = 1;
+  // the activity she was in had its reaction line due at the next room entry; after the birth it is stale
+  g.filmText = '';
   for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
   hide('gameBarAllz');
   css('whatisayC', { width: '100%' });
