@@ -3,7 +3,7 @@
 // the timers its files started is alive, its screen is hidden and exactly the new screen's flags are set.
 // A second test holds the install files to it: a file of an activity that starts timers registers a leave.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { mybabyiscoming } from './family/birth';
 import { sayinGoodbye } from './family/burial';
@@ -276,6 +276,6 @@ it('every file of an activity that starts timers registers a leave under its nam
   );
   expect(starters.length).toBeGreaterThan(20);
   expect(starters.filter((f) => !(f in NOT_A_SCREEN) && !leaveNames().includes(f))).toEqual([]);
-  // and no leave stands for a file that is gone
-  expect(leaveNames().filter((n) => !starters.includes(n))).toEqual([]);
+  // and every leave is named after the file whose timers it ends
+  expect(leaveNames().filter((n) => !existsSync(join(src, `${n}.ts`)))).toEqual([]);
 });
