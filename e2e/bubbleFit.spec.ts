@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom, RECORD } from './petlifeFlow';
+import { resizeTo } from './resize';
 import { WINDOWS } from './windows';
 
 // The speech bubble at every landscape window from 4:3 to 21:9: the game's longest lines, with a name of
@@ -75,8 +76,7 @@ test('the longest lines with a 20-character name end inside the bubble at every 
 }) => {
   await enterPetRoom(page);
   for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await advance(page, 100);
+    await resizeTo(page, size);
     // the pet room's bubble leaves the menu bar free; the map's and the halls' span the window
     for (const width of ['85%', '100%']) {
       for (const [k, text] of LONGEST.entries()) {
@@ -111,8 +111,7 @@ test('the first-aid briefing typed for a 20-character name stands whole at every
     `We concluded that ${NAME} would be needing this combination of tablets by shapes. Give her the right ones.`,
   );
   for (const size of [WINDOWS[2], ...WINDOWS]) {
-    await page.setViewportSize(size);
-    await advance(page, 100);
+    await resizeTo(page, size);
     const where = `${size.width}x${size.height}`;
     expectWhole(await measure(page), where);
     await expectDismissInWindow(page, where);

@@ -36,7 +36,7 @@ async function playHearts(page: Page, taps: number): Promise<number> {
         document.getElementById('ourwedding')?.style.display === 'block',
       ready: [...document.querySelectorAll<HTMLElement>('.relaxcircle')]
         .filter((h) => {
-          const top = Number.parseFloat(h.style.top);
+          const top = (h.getBoundingClientRect().top / window.innerHeight) * 100;
           const a = h.querySelector<HTMLElement>('img[id$="A"]');
           return top > 5 && top < 65 && a !== null && a.style.display !== 'none';
         })

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance } from './clock';
 import { dressedIntoTheMall, enterPetRoom } from './petlifeFlow';
+import { resizeTo } from './resize';
 import { tapInView as tap } from './tap';
 import { WINDOWS } from './windows';
 
@@ -36,12 +37,10 @@ test('the mall and spa halls keep every control off the visitor face at every wi
   await advance(page, 8600);
   await dressedIntoTheMall(page);
   for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await advance(page, 100);
+    await resizeTo(page, size);
     await expectFaceClear(page, 'mallPet', ['exitmall', 'mallUI'], `mall at ${size.width}x${size.height}`);
   }
-  await page.setViewportSize(WINDOWS[1]);
-  await advance(page, 100);
+  await resizeTo(page, WINDOWS[1]);
   await tap(page, 'exitmall');
   await advance(page, 600 + 2000);
 
@@ -50,8 +49,7 @@ test('the mall and spa halls keep every control off the visitor face at every wi
   await advance(page, 600 + 2000);
   await expect(page.locator('#spa')).toBeVisible();
   for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await advance(page, 100);
+    await resizeTo(page, size);
     await expectFaceClear(page, 'spaPet', ['exitspa', 'spaUI'], `spa at ${size.width}x${size.height}`);
   }
 });

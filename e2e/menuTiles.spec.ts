@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom, RECORD } from './petlifeFlow';
+import { resizeTo } from './resize';
 import { tap } from './tap';
 import { WINDOWS } from './windows';
 
@@ -86,8 +87,7 @@ async function pressNearEdge(page: Page, id: string): Promise<void> {
 /** Every window in turn: page 1, each page the down arrow reaches, and back up to page 1. */
 async function everyWindowAndPage(page: Page, room: string, pressTiles: boolean): Promise<void> {
   for (const size of WINDOWS) {
-    await page.setViewportSize(size);
-    await advance(page, 600);
+    await resizeTo(page, size);
     const where = `${room} at ${size.width}x${size.height}`;
     let seen = await wholeTiles(page, `${where}, page 1`);
     if (pressTiles) await pressNearEdge(page, seen[seen.length - 1]);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped } from './clock';
 import { enterPetRoom } from './petlifeFlow';
+import { resizeTo } from './resize';
 
 const LANDSCAPE = { width: 1366, height: 768 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -16,14 +17,14 @@ test('turning the window to portrait covers the game with the notice; turning ba
   await expect(notice).toBeHidden();
   const bars = await barWidths(page);
 
-  await page.setViewportSize(PORTRAIT);
+  await resizeTo(page, PORTRAIT);
   await expect(notice).toBeVisible();
   await expect(notice).toHaveText('Please turn your phone sideways to play.');
   expect(await notice.boundingBox()).toEqual({ x: 0, y: 0, ...PORTRAIT });
   // the game runs on under the notice
   await advance(page, 2000);
 
-  await page.setViewportSize(LANDSCAPE);
+  await resizeTo(page, LANDSCAPE);
   await expect(notice).toBeHidden();
   await expect(page.locator('#petroom')).toBeVisible();
   await expect(page.locator('#whiteCurtain')).toBeHidden();

@@ -1,21 +1,33 @@
 // Settings of the outside services: ad units, achievement ids and web addresses. Each can be
-// overridden at build time, so a release build carries the real identifiers.
+// overridden at build time (VITE_<NAME> in the environment or a .env file), so a release build carries
+// the real identifiers.
+
+const buildEnv = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+/**
+ * Every build-time setting by name, with the development value the game falls back to when it is
+ * unset. A release build must set each one (the Android build's release check reads this list).
+ */
+export const developmentDefaults = new Map<string, string>();
+
+function setting(name: string, fallback: string): string {
+  developmentDefaults.set(name, fallback);
+  return buildEnv[name] ?? fallback;
+}
 
 // ----- ads -----
-const adEnv = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
 // The defaults are the ad service's published test units (an interstitial and a rewarded
 // interstitial), which serve test ads to any app; a release build sets its own.
 export const adUnits = {
-  interstitial: adEnv.VITE_AD_INTERSTITIAL ?? 'ca-app-pub-3940256099942544/1033173712',
-  rewarded: adEnv.VITE_AD_REWARDED ?? 'ca-app-pub-3940256099942544/5354046379',
+  interstitial: setting('VITE_AD_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
+  rewarded: setting('VITE_AD_REWARDED', 'ca-app-pub-3940256099942544/5354046379'),
 };
 
 // ----- achievements -----
 
 // Build-time overrides come as VITE_ACH_<NAME>; the defaults are the identifiers of the development build.
-const achievementEnv = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-const achievementId = (name: string, fallback: string): string => achievementEnv[`VITE_ACH_${name}`] ?? fallback;
+const achievementId = (name: string, fallback: string): string => setting(`VITE_ACH_${name}`, fallback);
 
 /** One identifier per earning event; visitors 5 and 6 have no friendship achievement. */
 export const achievements = {
@@ -48,6 +60,6 @@ export const achievementNames: readonly { id: string; name: string }[] = [
 
 // ----- web addresses -----
 export const webAddresses = {
-  privacyPolicy: adEnv.VITE_PRIVACY_URL ?? 'https://example.com/mermaid-friends/privacy',
-  otherApps: adEnv.VITE_OTHER_APPS_URL ?? 'https://example.com/apps',
+  privacyPolicy: setting('VITE_PRIVACY_URL', 'https://example.com/mermaid-friends/privacy'),
+  otherApps: setting('VITE_OTHER_APPS_URL', 'https://example.com/apps'),
 };

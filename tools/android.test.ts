@@ -34,9 +34,78 @@ function untar(file: string): Map<string, Buffer> {
 }
 
 describe('the committed Android project', () => {
-  it('keeps the game in landscape', () => {
+  it('is a game, kept in landscape on either side, also on large screens', () => {
     const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/s)?.[0] ?? '';
-    expect(activity).toMatch(/android:screenOrientation="landscape"/);
+    expect(activity).toMatch(/android:screenOrientation="sensorLandscape"/);
+    // Android 16 ignores the orientation of an app on a large screen unless it declares itself a game
+    const application = manifest.match(/<application[^>]*>/s)?.[0] ?? '';
+    expect(application).toMatch(/android:appCategory="game"/);
+  });
+
+  it("asks for no exact alarms: the notification plugin's permission is removed from the merged manifest", () => {
+    const plugin = read(
+      join(root, 'node_modules', '@capacitor', 'local-notifications', 'android', 'src', 'main', 'AndroidManifest.xml'),
+    );
+    expect(plugin).toMatch(/android\.permission\.SCHEDULE_EXACT_ALARM/);
+    expect(manifest).toMatch(/<manifest[^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/s);
+    expect(manifest).toMatch(
+      /<uses-permission\s+android:name="android\.permission\.SCHEDULE_EXACT_ALARM"\s+tools:node="remove"\s*\/>/,
+    );
+  });
+
+  it('signs a release with a keystore read from properties or the environment, and shrinks with the optimizing rules', () => {
+    const gradle = read(join(app, 'build.gradle'));
+    const release = gradle.match(/signingConfigs\s*\{\s*release\s*\{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+    for (const [field, name] of [
+      ['storeFile', 'RELEASE_STORE_FILE'],
+      ['storePassword', 'RELEASE_STORE_PASSWORD'],
+      ['keyAlias', 'RELEASE_KEY_ALIAS'],
+      ['keyPassword', 'RELEASE_KEY_PASSWORD'],
+    ])
+      expect(release, field).toMatch(new RegExp(`${field} .*(releaseStoreFile|releaseSetting\\('${name}'\\))`));
+    expect(gradle).toMatch(
+      /def releaseSetting = \{ String name -> project\.findProperty\(name\) \?: System\.getenv\(name\) \}/,
+    );
+    expect(gradle).toMatch(/def releaseStoreFile = releaseSetting\('RELEASE_STORE_FILE'\)/);
+    expect(gradle).toMatch(
+      /buildTypes\s*\{\s*release\s*\{\s*if \(releaseStoreFile\) signingConfig signingConfigs\.release/,
+    );
+    expect(gradle).toMatch(/getDefaultProguardFile\('proguard-android-optimize\.txt'\)/);
+    // no password or keystore is written in a committed file
+    for (const file of ['gradle.properties', 'app/build.gradle', 'build.gradle', 'variables.gradle'])
+      expect(read(join(android, file)), file).not.toMatch(/(storePassword|keyPassword|RELEASE_\w+)\s*[=:]\s*['"]?\w/);
+    expect(read(join(android, '.gitignore'))).toMatch(/^\*\.jks$/m);
+  });
+
+  it("pins every native library: none of the app's files floats, and each floating ask of a plugin is pinned", () => {
+    const floating = /['"][\w.-]+:[\w.-]+:[^'"]*(\+|latest\.|\[|\()[^'"]*['"]/;
+    const variables = read(join(android, 'variables.gradle'));
+    for (const file of ['build.gradle', 'app/build.gradle', 'variables.gradle', 'app/capacitor.build.gradle'])
+      expect(read(join(android, file)), file).not.toMatch(floating);
+    expect(variables).not.toMatch(/=\s*'[^']*\+'/);
+    const pinned = read(join(android, 'build.gradle'));
+    const plugins = [
+      ...read(join(android, 'capacitor.settings.gradle')).matchAll(/new File\('\.\.\/(node_modules\/.+)'\)/g),
+    ].map((m) => join(root, m[1], 'build.gradle'));
+    const asks: string[] = [];
+    for (const file of plugins) {
+      const gradle = read(file);
+      // a library asked for by a floating version written in place
+      for (const m of gradle.matchAll(/["']([\w.-]+):([\w.-]+):([^"'$]*\+)["']/g)) {
+        asks.push(`${m[1]}:${m[2]}`);
+        expect(pinned, `${m[1]}:${m[2]}`).toMatch(new RegExp(`'${m[1]}:${m[2]}': rootProject\\.ext\\.\\w+`));
+      }
+      // a version variable whose default floats: variables.gradle must set it
+      for (const m of gradle.matchAll(
+        /(\w+) = project\.hasProperty\('\w+'\) \? rootProject\.ext\.\w+ : '([^']*\+)'/g,
+      )) {
+        asks.push(m[1]);
+        expect(variables, m[1]).toMatch(new RegExp(`^\\s*${m[1]} = '\\d[\\d.]*'$`, 'm'));
+      }
+    }
+    expect(asks.sort()).toEqual(['com.google.android.gms:play-services-games-v2', 'playServicesAdsVersion']);
+    for (const m of pinned.matchAll(/rootProject\.ext\.(\w+)/g))
+      expect(variables, m[1]).toMatch(new RegExp(`^\\s*${m[1]} = '\\d[\\d.]*'$`, 'm'));
   });
 
   it("carries the ad service's and the games service's app ids from the build's properties", () => {

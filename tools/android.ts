@@ -1,8 +1,9 @@
-// Brings the committed Android project in android/ up to date with the built site (run after the
-// build, as `npm run android`): draws the launcher icon's and splash's source pictures and cuts them
-// into the project's resources, puts the notification icons in as drawables, and syncs the site and
-// the plugins with the Capacitor CLI. The CLI needs Node 22; on an older Node it runs under one from
-// the npm registry.
+// Builds the site and brings the committed Android project in android/ up to date with it (`npm run
+// android`): draws the launcher icon's and splash's source pictures and cuts them into the project's
+// resources, puts the notification icons in as drawables, and syncs the site and the plugins with the
+// Capacitor CLI. The CLI needs Node 22; on an older Node it runs under one from the npm registry.
+// With --release (`npm run android -- --release`) it first checks that every id and address the
+// release would carry is the game's own, and stops before it builds or writes anything when one is not.
 
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { androidSources } from './art/appIcon';
 import { Kit } from './kit/index';
+import { buildValues, releaseProblems } from './releaseCheck';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android', 'app', 'src', 'main', 'res');
@@ -57,7 +59,23 @@ function sync(): void {
   else run('npx', ['-y', '-p', `node@${CLI_NODE_MAJOR}`, 'node', cli, 'sync', 'android']);
 }
 
+/** Stops a release whose settings are not all the game's own, naming each one. */
+function checkRelease(): void {
+  const problems = releaseProblems(buildValues(root));
+  if (problems.length === 0) return;
+  console.error(
+    [
+      "A release build needs the game's own ids and addresses; nothing was built or changed. Set these",
+      '(VITE_* in the environment or .env.production, the app ids as Gradle properties; see the README):',
+      ...problems.map((p) => `  ${p}`),
+    ].join('\n'),
+  );
+  process.exit(1);
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  if (process.argv.includes('--release')) checkRelease();
+  run('npm', ['run', 'build']);
   launcherAndSplash();
   notificationIcons();
   sync();

@@ -4,8 +4,9 @@ import * as stats from '../petroom/stats';
 import { FAILURE_LINE } from '../speech/bubble';
 import { greetings } from '../speech/lines';
 import { fill } from '../speech/text';
+import { CHANGE_NOTE } from '../state/fileChange';
 import { g } from '../state/gameState';
-import { saveGameFile } from '../state/petRecord';
+import { fetchGameFile, saveGameFile } from '../state/petRecord';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
 import { birthLines, mybabyiscoming, newbornDate } from './birth';
@@ -112,7 +113,7 @@ describe('the birth scene', () => {
     const statsScreens = vi.spyOn(stats, 'updateStats');
     planDraws(2, 3, 1); // a girl with three conceptions, the mother's hair
     mybabyiscoming();
-    await run(100);
+    await run(300);
     expect(files.text(EXT, 'ulvarin-1.txt')).toBe(
       '2024-02-01-5-100-000-000-000--2024-02-01-5-0-13-00-00--2-1-0103-0-0--00-0000-00-00-0-3--1--???',
     );
@@ -169,40 +170,56 @@ describe("the newborn's record before the mother's", () => {
     await run(2900);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
     await run(200);
-    expect(files.writes.map((w) => w.name)).toEqual(['ulvarin-1.txt', 'ulvarin.txt']);
+    expect(files.writes.map((w) => w.name).filter((n) => n !== CHANGE_NOTE)).toEqual(['ulvarin-1.txt', 'ulvarin.txt']);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
   });
 
-  it.each([
-    ['its write fails', (f: ReturnType<typeof dueMother>) => f.failWrite('ulvarin-1.txt')],
-    ['its slot cannot be read', (f: ReturnType<typeof dueMother>) => f.failRead('ulvarin-1.txt')],
-  ])(
-    'when %s she stays due, the failure is said once, and the next entry brings the birth again',
-    async (_n, fault) => {
-      const files = await storedDueMother();
-      fault(files);
-      g.petroom = 0;
-      mypetroom();
-      const lines = [await typed()];
-      files.clearFaults();
-      dismiss();
-      lines.push(await typed());
-      expect(lines).toEqual([
-        FAILURE_LINE,
-        'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
-      ]);
-      expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([4, undefined]);
-      expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
-      dismiss();
-      await run(2000 + 6100);
-      expect(await typed()).toBe(lines[1]);
-      expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
-      expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
-      dismiss();
-      await run(2000 + 6100 + 2000);
-      expect([g.preg, g.mybirth, g.petroom]).toEqual([0, 0, 1]);
-    },
-  );
+  it('when its slot cannot be read she stays due, the failure is said once, and the next entry brings the birth again', async () => {
+    const files = await storedDueMother();
+    files.failRead('ulvarin-1.txt');
+    g.petroom = 0;
+    mypetroom();
+    const lines = [await typed()];
+    files.clearFaults();
+    dismiss();
+    lines.push(await typed());
+    expect(lines).toEqual([
+      FAILURE_LINE,
+      'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
+    ]);
+    expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([4, undefined]);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
+    dismiss();
+    await run(2000 + 6100);
+    expect(await typed()).toBe(lines[1]);
+    expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
+    dismiss();
+    await run(2000 + 6100 + 2000);
+    expect([g.preg, g.mybirth, g.petroom]).toEqual([0, 0, 1]);
+  });
+
+  it('when its write fails the failure is said once, no second birth follows, and the next load writes her', async () => {
+    const files = await storedDueMother();
+    files.failWrite('ulvarin-1.txt');
+    g.petroom = 0;
+    mypetroom();
+    const lines = [await typed()];
+    files.clearFaults();
+    dismiss();
+    lines.push(await typed());
+    expect(lines).toEqual([
+      FAILURE_LINE,
+      'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
+    ]);
+    expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([0, undefined]);
+    dismiss();
+    await run(2000 + 6100 + 2000);
+    expect([g.preg, g.mybirth, g.petroom]).toEqual([0, 0, 1]);
+    await fetchGameFile();
+    expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
+    expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
+  });
 });
 
 describe('the newborn', () => {

@@ -11,10 +11,12 @@ import { showFailureLine } from '../speech/bubble';
 import { narrate } from '../speech/install';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { MAIN_THEME } from '../stage/soundFiles';
+import { changeFiles, type FileStep, petRecordStep } from '../state/fileChange';
 import { g } from '../state/gameState';
 import { leaveActivities } from '../state/handovers';
-import { babyIsHere, type NewbornStored } from '../state/household';
-import { saveGameFile } from '../state/petRecord';
+import { babyIsHere, householdFile, type NewbornPlan } from '../state/household';
+import { petRecordText, RESERVED } from '../state/petRecord';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { endPregnancy } from './pregnancy';
 
 export const NEWBORN_CRY = 'img/newbornCry.mp3';
@@ -47,6 +49,17 @@ const BIRTH_PLAYERS = {
   yawn: 'soundBitez2',
 } as const satisfies SoundRoles;
 
+/** The birth's screen flags: `mybirth` 1, these 0. */
+export const BIRTH_SCREEN = screenEntry('mybirth', [
+  'petroom',
+  'medicine',
+  'bathroom',
+  'kitchen',
+  'havingfun',
+  'dressup',
+  'mymall',
+]);
+
 /** The birth: the newborn written into a household file, the mother's record saved, the scene. */
 export function mybabyiscoming(): void {
   // the activity or the room she was in ends with its clocks; the needs clocks run on
@@ -54,8 +67,7 @@ export function mybabyiscoming(): void {
   cancel(g.gameTimer3);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  g.mybirth = 1;
-  for (const f of ['petroom', 'medicine', 'bathroom', 'kitchen', 'havingfun', 'dressup', 'mymall'] as const) g[f] = 0;
+  enterScreen(BIRTH_SCREEN);
   hide('gameBarAllz');
   css('whatisayC', { width: '100%' });
   cancel(g.aniClock);
@@ -70,7 +82,7 @@ export function mybabyiscoming(): void {
   g.newbornHr = t.getHours();
   g.newbornMin = t.getMinutes();
   g.newbornSec = t.getSeconds();
-  void babyIsHere().then(mothersRecord);
+  void babyIsHere().then(birthWrites);
 
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
@@ -82,17 +94,28 @@ export function mybabyiscoming(): void {
   }
 }
 
+const NO_CONCEPTION = { YoP: 0, MoP: 0, DoP: 0, DDoP: 0 } as const;
+
 /**
- * The mother's pregnancy ends in her record only once the newborn's record is stored (or no slot was
- * free): a failed write keeps her due, so the next pet-room entry brings the birth again.
+ * The newborn's record and the mother's, with her happiness at 100 and her conception date gone, are
+ * written as one change: a close or a failed write at any moment leaves both or neither, so a birth is
+ * never played or written twice. Without a free slot the mother's record alone is written; when a slot
+ * could not be read nothing is, and she stays due for the next entry.
  */
-function mothersRecord(newborn: NewbornStored): void {
-  if (newborn === 'unreadable') showFailureLine();
-  if (newborn !== 'written' && newborn !== 'noSlot') return;
-  g.pethappy = 100;
-  endPregnancy();
-  // the mother's save does not wait for the latch, so a save in flight cannot drop it
-  saveGameFile();
+function birthWrites(newborn: NewbornPlan): void {
+  if (newborn === 'unreadable') {
+    showFailureLine();
+    return;
+  }
+  const steps: FileStep[] = [];
+  if (newborn !== 'noSlot') steps.push({ name: householdFile(newborn.slot), text: newborn.text, over: ['', RESERVED] });
+  steps.push(petRecordStep(petRecordText({ pethappy: 100, ...NO_CONCEPTION }), NO_CONCEPTION));
+  changeFiles(steps, {
+    begun: () => {
+      g.pethappy = 100;
+      endPregnancy();
+    },
+  });
 }
 
 /** The mother-and-child picture over every room, the main theme, and the curtain lifting. */

@@ -150,7 +150,7 @@ describe('a burial closed after its grave was written', () => {
   it.each([
     ['a Monday', 8],
     ['a Friday', 12],
-  ])('reopened on %s: her one grave, "[DEAD]", never health 100', async (_day, day) => {
+  ])('reopened on %s: her one grave, "[DEAD]", never health 100, the note cleared', async (_day, day) => {
     const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
     files.seed(EXT, 'ulvarin.txt', dead);
     // the game closes once the grave is written, before "[DEAD]" lands
@@ -165,19 +165,16 @@ describe('a burial closed after its grave was written', () => {
     ({ files } = graveGame());
     files.seed(EXT, 'ulvarin.txt', dead).seed(EXT, 'grave-1.txt', '2-3--Soliene').seed(INT, 'burying.txt', '1');
     setLocalTime(2026, 6, day, 12, 2, 0);
+    const before = handOverLog().length;
     await fetchGameFile();
-    expect(isShown('graveyard')).toBe(true);
     await run(5000);
-    await run(100);
-    expect(g.whatisay).toBe('Soliene is deceased and buried in grave no. 1. She shall be missed.');
-    expect(files.text(EXT, 'grave-2.txt')).toBeUndefined();
+    // the load finishes her burial before it reads the record: a first visit follows, never a second grave
+    expect(handOverLog().slice(before)).toEqual(['parcel']);
+    expect(files.names(EXT).filter((n) => n.startsWith('grave-'))).toEqual(['grave-1.txt']);
     expect(files.text(EXT, 'ulvarin.txt')).toBe('[DEAD]');
     expect(files.text(INT, 'burying.txt') ?? '').toBe('');
-    const saved = files.writes
-      .filter((w) => w.name === 'ulvarin.txt')
-      .map((w) => (w.text === '[DEAD]' ? w.text : w.text.slice(13, 16)));
+    const saved = files.writes.filter((w) => w.name === 'ulvarin.txt').map((w) => w.text.slice(13, 16));
     expect(saved).not.toContain('100');
-    expect(saved.at(-1)).toBe('[DEAD]');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { handOver } from '../state/handovers';
 import { hasHouseholdLayout, householdFile } from '../state/household';
 import { nameFromFile } from '../state/names';
 import { DEAD } from '../state/petRecord';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import {
   afterLatchedSaves,
   clearSettingsFlags,
@@ -116,7 +117,8 @@ export async function imasingle(): Promise<void> {
 }
 
 // ----- the graveyard -----
-const ROOM_FLAGS = [
+/** The graveyard clears these screen flags; a visit (not a burial) then sets `mygrave`. */
+export const GRAVEYARD_SCREEN = screenEntry(undefined, [
   'bathroom',
   'bedroom',
   'dating',
@@ -130,7 +132,7 @@ const ROOM_FLAGS = [
   'petroom',
   'myspa',
   'bathhouse',
-] as const;
+]);
 
 /** The dead pet leaves no spouse, no pregnancy and no parents to the next first visit. */
 function clearFamily(): void {
@@ -157,7 +159,7 @@ export function sayinGoodbye(): void {
     pausePlayer(GRAVEYARD_PLAYERS.graveClick);
     setSource(g[GRAVEYARD_PLAYERS.graveClick], CLICK_SOUND); // the grave button's click
   }
-  for (const flag of ROOM_FLAGS) g[flag] = 0;
+  enterScreen(GRAVEYARD_SCREEN);
   css('shadowL', { left: '100%' });
   css('curtain', { left: '105%' });
   css('comicpanelLoad', { left: '105%' });

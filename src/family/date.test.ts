@@ -1,4 +1,4 @@
-import { el, isShown, press } from '../lib/page';
+import { el, isShown, press, topOf } from '../lib/page';
 import { amIRelaxed } from '../outside/hearts';
 import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
@@ -117,7 +117,7 @@ describe('the set-up', () => {
       seen.push(await typed());
       expect(g.relaxedOrNot).toBe(0);
       dismiss();
-      if (i === 1) expect([isShown('dateCell'), el('relaxcircleR1').style.top]).toEqual([true, '37.5%']);
+      if (i === 1) expect([isShown('dateCell'), topOf('relaxcircleR1')]).toEqual([true, 37.5]);
     }
     expect(seen[0]).toBe("Here's how it works.");
     expect(seen[3]).toMatch(/^But, be careful!.*Mira to find a suitor all over again\.$/);

@@ -1,7 +1,7 @@
 // The date: the phone call that starts it, the opening line, the restaurant screen with the suitor,
 // the optional tutorial, and the decision at its end between the wedding and the stats screen.
 
-import { css, el, fadeOut, hide, show } from '../lib/page';
+import { css, el, fadeOut, hide, placeTop, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
@@ -13,6 +13,7 @@ import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { animateDateForthL, setRows, suitorFrames, visitorFrames } from './dateAnimations';
 import { drawSuitor, drawSuitorBirth, setSuitorStage, startSlotSearch } from './suitor';
 
@@ -33,7 +34,8 @@ export const openingLines = {
 } as const;
 
 const SCREENS_LEFT = ['petroom', 'bathroom', 'gameroom1', 'kitchenroom', 'firstaidroom', 'mall', 'gameBarAllz'];
-const FLAGS_CLEARED = [
+/** The date's opening clears these screen flags; `dating` becomes 1 once the date is set up. */
+export const DATE_OPENING_SCREEN = screenEntry(undefined, [
   'dating',
   'dressup',
   'havingfun',
@@ -43,7 +45,7 @@ const FLAGS_CLEARED = [
   'mymall',
   'mybeach',
   'mybirth',
-] as const;
+]);
 
 /** After either phone line: the curtain falls and the date opens. */
 export function phoneLineEnded(): void {
@@ -70,7 +72,7 @@ export function goingOnADate(): void {
   cancel(g.gameTimer3);
   cancel(g.aniClock);
   cancel(g.aniClockB);
-  for (const f of FLAGS_CLEARED) g[f] = 0;
+  enterScreen(DATE_OPENING_SCREEN);
   parkPageTurn();
   later(OPENING_LINE_MS, () => {
     css('whatisayC', { zIndex: SPEECH_ON_TOP, width: '100%' });
@@ -157,7 +159,7 @@ function askTutorial(): void {
 
 /** The tutorial's last line dismissed: the standing heart goes back below the window and the game starts. */
 export function tutorialDone(): void {
-  css('relaxcircleR1', { top: '100%' });
+  placeTop('relaxcircleR1', 100);
   hide('dateCell');
   startmassaging();
 }

@@ -1,7 +1,10 @@
 import { achievements } from '../config';
 import { el, isShown } from '../lib/page';
+import { CHANGE_NOTE } from '../state/fileChange';
 import { g } from '../state/gameState';
+import { fetchGameFile } from '../state/petRecord';
 import { dismiss, EXT, familyGame, run, typed, unlock, visitor } from '../test/family';
+import { record } from '../test/petday';
 import { settle } from '../test/storage';
 import { startSlotSearch } from './suitor';
 import { mywedding, spouseRecord, WEDDING_LINE } from './wedding';
@@ -60,7 +63,7 @@ describe("the spouse's household record", () => {
     files.delayWrite('ulvarin.txt', 5000);
     mywedding();
     await run(6000);
-    const names = files.writes.map((w) => w.name);
+    const names = files.writes.map((w) => w.name).filter((n) => n !== CHANGE_NOTE);
     expect(names).toEqual(['ulvarin-3.txt', 'ulvarin.txt']);
     expect(files.text(EXT, 'ulvarin-3.txt')).toBe(SPOUSE);
     expect(files.text(EXT, 'ulvarin.txt')?.endsWith('Mira')).toBe(true);
@@ -81,44 +84,28 @@ describe("the spouse's household record", () => {
   });
 });
 
-describe('the wedding closed at any moment', () => {
-  const married = (files: Map<string, string>) => {
-    const slot = Number(files.get('ulvarin.txt')?.slice(69, 71) ?? '0');
-    return { slot, spouse: slot ? files.get(`ulvarin-${slot}.txt`) : undefined };
-  };
-
-  it.each([
-    ['missing', undefined],
-    ['"[DEAD]"', '[DEAD]'],
-  ])('with the slot %s before: after every write, no marriage or one to the stored spouse', async (_n, before) => {
+describe('a wedding whose writes fail', () => {
+  it('a failed spouse write: the failure line once, married in play, and the next load finds both files', async () => {
     const files = dateWon();
-    if (before) files.seed(EXT, 'ulvarin-3.txt', before);
-    files.seed(EXT, 'ulvarin.txt', 'the record before the wedding');
-    // the files as a close would leave them after each write the wedding had finished
-    const start = new Map([
-      ['ulvarin.txt', 'the record before the wedding'],
-      ...(before ? [['ulvarin-3.txt', before] as [string, string]] : []),
-    ]);
-    mywedding();
-    await run(10_000);
-    const written = files.writes.filter((w) => w.name.startsWith('ulvarin'));
-    expect(written.map((w) => w.name)).toEqual(['ulvarin-3.txt', 'ulvarin.txt']);
-    for (let k = 0; k <= written.length; k++) {
-      const state = new Map(start);
-      for (const w of written.slice(0, k)) state.set(w.name, w.text);
-      const { slot, spouse } = married(state);
-      if (slot) expect(spouse).toBe(SPOUSE);
-    }
-    expect(married(new Map(written.map((w) => [w.name, w.text])))).toEqual({ slot: 3, spouse: SPOUSE });
-  });
-
-  it('a failed spouse write leaves her single, with the failure line', async () => {
-    const files = dateWon();
+    files.seed(EXT, 'ulvarin.txt', record({ stamp: [2024, 3, 6, 10, 0], hair: 1, name: 'Mira' }));
     files.failWrite('ulvarin-3.txt');
     mywedding();
     await run(100);
     expect(await typed()).toBe('Something went wrong; unable to save data.');
-    expect(g.marriedto).toBe(0);
+    expect([g.marriedto, el('monMarried').textContent]).toEqual([3, 'Married']);
+    expect(files.text(EXT, 'ulvarin-3.txt')).toBeUndefined();
+    files.clearFaults();
+    await fetchGameFile();
+    expect([files.text(EXT, 'ulvarin-3.txt'), files.text(EXT, 'ulvarin.txt')?.slice(69, 71)]).toEqual([SPOUSE, '03']);
+  });
+
+  it('a wedding that cannot be noted leaves her single, with the failure line', async () => {
+    const files = dateWon();
+    files.failWrite(CHANGE_NOTE);
+    mywedding();
+    await run(100);
+    expect(await typed()).toBe('Something went wrong; unable to save data.');
+    expect([g.marriedto, files.text(EXT, 'ulvarin-3.txt')]).toEqual([0, undefined]);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(69, 71)).toBe('00');
   });
 });
@@ -170,7 +157,7 @@ describe('the wedding timeline', () => {
     mywedding();
     await run(3100);
     files.clearFaults(); // only the wedding's two writes fail
-    expect(g.marriedto).toBe(0);
+    expect(g.marriedto).toBe(3); // the change is noted: the next load finishes it
     expect(await typed()).toBe(WEDDING_LINE);
     dismiss();
     expect(await typed()).toBe('Something went wrong; unable to save data.');

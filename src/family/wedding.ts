@@ -10,10 +10,17 @@ import { earn } from '../shell/achievements';
 import { narrate } from '../speech/install';
 import { pausePlayer, playMusic, type SoundRoles } from '../stage/sound';
 import { MAIN_THEME } from '../stage/soundFiles';
+import { changeFiles, petRecordStep } from '../state/fileChange';
 import { g } from '../state/gameState';
 import { householdFile } from '../state/household';
-import { buildRecord, HOUSEHOLD_LAYOUT, type RecordValues, saveGameFile } from '../state/petRecord';
-import { thingschanged } from '../state/writePipeline';
+import {
+  buildRecord,
+  DEAD,
+  HOUSEHOLD_LAYOUT,
+  petRecordText,
+  type RecordValues,
+  saveGameFile,
+} from '../state/petRecord';
 import { parkPageTurn } from './date';
 import { stopSuitor } from './dateAnimations';
 
@@ -92,12 +99,6 @@ export function spouseRecord(at: Date): string {
   return buildRecord(HOUSEHOLD_LAYOUT, values, String(g.suitorIsim ?? ''));
 }
 
-function clearWriteTargets(): void {
-  g.secretyPet = 0;
-  g.anaa = 0;
-  g.petdied = 0;
-}
-
 /** The wedding's first step. Refused (false) without a slot the suitor's search returned. */
 export function mywedding(): boolean {
   const slot = weddingSlot();
@@ -115,21 +116,25 @@ export function mywedding(): boolean {
 
   g.petfull = 100;
   g.pethappy = 100;
-  // The spouse's record is stored first, and the pet's record names the spouse only once it is: a
-  // close at any moment leaves no marriage or both files. Neither write consults the save latch, so
-  // neither is dropped by a save in flight.
-  g.idata = spouseRecord(now());
-  clearWriteTargets();
-  g.fileName = householdFile(slot);
-  thingschanged((stored) => {
-    if (stored) {
-      g.marriedto = slot;
-      setText('monMarried', 'Married');
-    }
-    clearWriteTargets();
-    g.fileName = 'ulvarin.txt';
-    saveGameFile();
-  });
+  // The spouse's record and the pet's married record are written as one change, the spouse's first: a
+  // close or a failed write at any moment leaves both files or neither.
+  const married = { marriedto: slot };
+  changeFiles(
+    [
+      { name: householdFile(slot), text: spouseRecord(now()), over: ['', DEAD] },
+      petRecordStep(petRecordText(married), married),
+    ],
+    {
+      begun: () => {
+        g.marriedto = slot;
+        setText('monMarried', 'Married');
+      },
+      // without the change stored she stays single, with the wedding's needs
+      ended: (how) => {
+        if (how === 'none') saveGameFile();
+      },
+    },
+  );
 
   later(LINE_AT_MS, () => {
     css('whatisayC', { zIndex: SPEECH_ON_TOP });

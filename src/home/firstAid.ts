@@ -23,6 +23,7 @@ import { narrate } from '../speech/install';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
 
 export const DRINKING_SOUND = 'img/drinking.mp3';
@@ -61,16 +62,20 @@ const FIRST_AID_PLAYERS = {
 // When the right first tablet was taken, by the clock.
 let firstTakenAt = Number.NEGATIVE_INFINITY;
 
+/** The first-aid room's screen flags: `medicine` 1, these 0. */
+export const FIRST_AID_SCREEN = screenEntry('medicine', [
+  'kitchen',
+  'bathroom',
+  'havingfun',
+  'dressup',
+  'petroom',
+  'mymall',
+]);
+
 /** Opens the room, 600 ms after the first-aid tile dropped the curtain; the tile's input lock stays held. */
 export function mymedicines(): void {
   firstTakenAt = Number.NEGATIVE_INFINITY;
-  g.medicine = 1;
-  g.kitchen = 0;
-  g.bathroom = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.mymall = 0;
+  enterScreen(FIRST_AID_SCREEN);
   g.medPG = 1;
   g.homeEnding = 0;
 

@@ -7,6 +7,7 @@ import { later } from '../lib/timers';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { carsandobstacles } from './carGame';
 import { rockscissorspaper } from './rockScissorsPaper';
 
@@ -32,14 +33,19 @@ const GAME_ROOM_PLAYERS = {
   start: 'soundBitez2',
 } as const satisfies SoundRoles;
 
+/** The game room's screen flags: it has none of its own, and clears these. */
+export const GAME_ROOM_SCREEN = screenEntry(undefined, [
+  'havingfun',
+  'kitchen',
+  'medicine',
+  'bathroom',
+  'dressup',
+  'petroom',
+]);
+
 /** Opens the game room, 600 ms after the games tile raised the curtain; game 1 is always selected. */
 export function mgameroom(): void {
-  g.havingfun = 0;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.dressup = 0;
-  g.petroom = 0;
+  enterScreen(GAME_ROOM_SCREEN);
 
   g.gamerzPG = 1;
   mark(1);

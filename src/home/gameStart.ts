@@ -6,6 +6,7 @@ import { hide } from '../lib/page';
 import { pausePlayer, type SoundRoles, setSource } from '../stage/sound';
 import { PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 
 export const PING_SOUND = 'img/gamePing.mp3';
 export const BUTTON_SOUND = 'img/gameButton.mp3';
@@ -19,18 +20,15 @@ export const GAME_PLAYERS = {
   button: 'soundBitez5',
 } as const satisfies SoundRoles;
 
+/** Both games' screen flags: `havingfun` the game's number, these 0. */
+export const GAME_SCREEN = screenEntry('havingfun', ['kitchen', 'medicine', 'bathroom', 'dressup', 'petroom', 'myspa']);
+
 /**
  * Opens a game's screen under the white curtain: its flag in `havingfun`, the other room flags cleared,
  * the effect players pointed at the game's sounds (the second one is the game's own), the menu bar away.
  */
 export function enterGame(flag: 1 | 2, screen: string, secondEffect: string): void {
-  g.havingfun = flag;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.myspa = 0;
+  enterScreen(GAME_SCREEN, flag);
 
   setSource(g[GAME_PLAYERS.pageFlip], PAGE_FLIP_SOUND);
   setSource(g[GAME_PLAYERS.own], secondEffect);

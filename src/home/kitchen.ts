@@ -24,6 +24,7 @@ import { kitchenAniFront } from '../speech/seatedFlick';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
 
 export const DISH_COUNT = 5;
@@ -75,16 +76,20 @@ const KITCHEN_PLAYERS = {
   denied: 'soundBitez4',
 } as const satisfies SoundRoles;
 
+/** The kitchen's screen flags: `kitchen` 1, these 0. */
+export const KITCHEN_SCREEN = screenEntry('kitchen', [
+  'medicine',
+  'bathroom',
+  'havingfun',
+  'dressup',
+  'petroom',
+  'mymall',
+  'myspa',
+]);
+
 /** Opens the kitchen, 600 ms after the pet room's food tile dropped the curtain. */
 export function mkitchen(): void {
-  g.kitchen = 1;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.mymall = 0;
-  g.myspa = 0;
+  enterScreen(KITCHEN_SCREEN);
   g.food = 0;
   g.prevFood = 0;
   g.homeEnding = 0;

@@ -17,6 +17,7 @@ import { updateStats } from '../petroom/stats';
 import { flipAPage, liftCurtain } from '../stage/curtain';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
 import {
   animateBathForth,
@@ -92,16 +93,20 @@ const SHOWER_PLAYERS = {
   chime: 'soundBitez5',
 } as const satisfies SoundRoles;
 
+/** The shower's screen flags: `bathroom` 1, these 0. */
+export const SHOWER_SCREEN = screenEntry('bathroom', [
+  'kitchen',
+  'medicine',
+  'havingfun',
+  'dressup',
+  'petroom',
+  'mymall',
+]);
+
 /** The shower scene, 600 ms after the shower option raised the curtain. */
 export function mbathroom(): void {
   hide('gameBarAllz');
-  g.bathroom = 1;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.petroom = 0;
-  g.mymall = 0;
+  enterScreen(SHOWER_SCREEN);
   g.homeEnding = 0;
 
   playEffect(SHOWER_PLAYERS.shower, SHOWER_SOUND);

@@ -22,6 +22,7 @@ import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
@@ -64,15 +65,15 @@ export function dressingPageAtTop(): void {
   for (const e of [...byClass('goatbodyKC'), ...byClass('goatbodyKCX'), ...byClass('goatbodyKCY')]) css(e, { top: 0 });
 }
 
-function roomFlagsForWardrobe(): void {
-  g.dressup = 1;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.bathroom = 0;
-  g.havingfun = 0;
-  g.petroom = 0;
-  g.mymall = 0;
-}
+/** Both wardrobe screens' flags: `dressup` 1, these 0. */
+export const WARDROBE_SCREEN = screenEntry('dressup', [
+  'kitchen',
+  'medicine',
+  'bathroom',
+  'havingfun',
+  'petroom',
+  'mymall',
+]);
 
 /** The dressing room's left edge, as the room pictures lie. */
 function dressingRoomLeft(): number {
@@ -93,7 +94,7 @@ const CHANGING_PLAYERS = {
 
 /** The changing scene: the visitor undressed on a blank backdrop, then the chooser page. */
 export function mshirtZ(): void {
-  roomFlagsForWardrobe();
+  enterScreen(WARDROBE_SCREEN);
   g.homeEnding = 0;
   pausePlayer('discoz');
   hide('map');
@@ -165,7 +166,7 @@ function dressingRoomBackground(): void {
 
 /** The dress chooser page, after the changing scene or straight from the wardrobe option. */
 export function mshirt(): void {
-  roomFlagsForWardrobe();
+  enterScreen(WARDROBE_SCREEN);
   g.homeEnding = 0;
   hide('map');
   menuBarFor(['shirtOptz', 'shirtOK']);

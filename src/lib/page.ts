@@ -66,6 +66,22 @@ export function css(t: Target, props: Partial<Record<string, string | number>>):
   }
 }
 
+/**
+ * Puts a fixed element's top edge at `pct` % of the window height by a transform (its style top stays
+ * 0): moving it then needs no layout and no repaint, only the compositor.
+ */
+export function placeTop(t: Target, pct: number): void {
+  const v = `translateY(${pct}vh)`;
+  const e = resolve(t);
+  if (e.style.transform !== v) e.style.transform = v;
+}
+
+/** The top last set by `placeTop`, in % of the window height; undefined before any. */
+export function topOf(t: Target): number | undefined {
+  const m = /translateY\((-?[\d.e+-]+)vh\)/.exec(resolve(t).style.transform);
+  return m ? Number(m[1]) : undefined;
+}
+
 export function opacityOf(t: Target): number {
   const v = resolve(t).style.opacity;
   return v === '' ? 1 : Number(v);

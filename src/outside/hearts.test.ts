@@ -1,4 +1,4 @@
-import { el, isShown, press } from '../lib/page';
+import { el, isShown, press, topOf } from '../lib/page';
 import * as room from '../petroom/room';
 import * as stats from '../petroom/stats';
 import * as curtain from '../stage/curtain';
@@ -10,7 +10,9 @@ import { fakePlayers } from '../test/petlife';
 import { EXT, freshFiles, settle } from '../test/storage';
 import {
   amIRelaxed,
+  flyingHearts,
   freezeHearts,
+  heartLaunchers,
   launchHeartz,
   launchHeartzR,
   resetHearts,
@@ -37,7 +39,7 @@ const spyEnd = () => ({
   flipAPage: vi.spyOn(curtain, 'flipAPage').mockImplementation(() => {}),
 });
 const state = g as unknown as Record<string, number>;
-const top = (id: string) => el(id).style.top;
+const top = (id: string) => `${topOf(id)}%`;
 const tap = (s: Side, k: number) => press(`relaxcircle${s}${k}`);
 
 describe('the rise time', () => {
@@ -141,6 +143,50 @@ describe('a game without a tap', () => {
     startmassaging();
     expect([g.imrelaxed, g.relaxedOrNot, g.heartsOver, g.relaxcircleR2, g.heartIntR2]).toEqual([0, 1, 0, 0, 0]);
     expect(el('lovebar').style.width).toBe('0%');
+  });
+});
+
+describe('the ticker', () => {
+  const countdowns = () => [g.heartIntR1, g.heartIntR3, g.heartIntR5];
+
+  it('keeps each heart on its own 100 ms phase with one timer for all of them', () => {
+    Object.assign(g, { bigL: 10, relaxedOrNot: 0, gamerUnfocused: 1, heartSpeed: 4000 });
+    for (const k of [1, 3, 5]) state[`relaxcircleR${k}`] = 0;
+    heartLaunchers.launchHeartR1();
+    vi.advanceTimersByTime(30);
+    heartLaunchers.launchHeartR3();
+    vi.advanceTimersByTime(40);
+    heartLaunchers.launchHeartR5();
+    // the ticker's timer and the mover's animation frame
+    expect(vi.getTimerCount()).toBe(2);
+    // R1 ticks at 100, R3 at 130, R5 at 170: one millisecond before each, and at it
+    vi.advanceTimersByTime(29);
+    expect(countdowns()).toEqual([4000, 4000, 4000]);
+    vi.advanceTimersByTime(1);
+    expect(countdowns()).toEqual([3900, 4000, 4000]);
+    vi.advanceTimersByTime(29);
+    expect(countdowns()).toEqual([3900, 4000, 4000]);
+    vi.advanceTimersByTime(1);
+    expect(countdowns()).toEqual([3900, 3900, 4000]);
+    vi.advanceTimersByTime(40);
+    expect(countdowns()).toEqual([3900, 3900, 3900]);
+    vi.advanceTimersByTime(1000);
+    expect(countdowns()).toEqual([2900, 2900, 2900]);
+    expect(vi.getTimerCount()).toBe(2);
+  });
+
+  it('twenty hearts in flight move by a transform and wake on one timer', () => {
+    Object.assign(g, { bigL: 10, bigR: 10, relaxedOrNot: 0, gamerUnfocused: 1, heartSpeed: 4000 });
+    for (const s of ['R', ''] as const)
+      for (let k = 1; k <= 10; k++) {
+        state[`relaxcircle${s}${k}`] = 0;
+        state[`heartInt${s}${k}`] = 0;
+        heartLaunchers[`launchHeart${s}${k as 1}`]();
+      }
+    // the ticker's timer and the mover's animation frame
+    expect([flyingHearts(), vi.getTimerCount()]).toEqual([20, 2]);
+    vi.advanceTimersByTime(2000);
+    expect([el('relaxcircle7').style.top, top('relaxcircle7'), vi.getTimerCount()]).toEqual(['', '37.5%', 2]);
   });
 });
 

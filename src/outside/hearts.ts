@@ -3,8 +3,8 @@
 // hundred launches the game ends with happiness, friendship, a save and the stats screen.
 
 import { now, rand } from '../lib/clock';
-import { css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { css, el, hide, placeTop, show, topOf } from '../lib/page';
+import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, playEffect } from '../stage/sound';
@@ -30,7 +30,8 @@ const START_TOP = 100; // a launched heart stands just below the window (top edg
 const END_TOP = -25; // and ends its flight its own height above the window
 
 // Each heart's fields in the game state: its state (0 resting, 1 rising, 2 tapped) under its element's
-// id, its countdown, its tick timer and its pending launch.
+// id, its countdown and its pending launch; its countdown's tick is kept by the ticker below, under the
+// name of the heart's tick handle.
 const heartId = (s: Side, k: HeartNo) => `relaxcircle${s}${k}` as const;
 const stateOf = (s: Side, k: HeartNo): number => g[heartId(s, k)] ?? 0;
 const setState = (s: Side, k: HeartNo, v: number): void => {
@@ -42,6 +43,70 @@ const setCountdown = (s: Side, k: HeartNo, v: number): void => {
 };
 const tickKey = (s: Side, k: HeartNo) => `heartOut${s}${k}X` as const;
 const pendingKey = (s: Side, k: HeartNo) => `heartOut${s}${k}` as const;
+
+// ----- the ticker: every heart's countdown on one timer -----
+
+// Each heart ticks on its own phase (every 100 ms from its launch), but one timer wakes for whichever tick
+// is due next, so twenty hearts cost one timer task at a time instead of twenty, and ticks due at the same
+// moment run in the order their hearts were started, as separate repeating timers would.
+interface Ticking {
+  due: number;
+  ms: number;
+  order: number;
+  tick: () => void;
+}
+const ticking = new Map<string, Ticking>();
+let started = 0;
+let wake: number | undefined;
+let wakeAt = Number.POSITIVE_INFINITY;
+
+const tickClock = (): number => performance.now();
+
+/** Starts (or restarts, on a new phase) the repeating tick under `key`, first due `ms` from now. */
+function tickEvery(key: string, ms: number, tick: () => void): void {
+  ticking.set(key, { due: tickClock() + ms, ms, order: started++, tick });
+  wakeForNext();
+}
+
+function stopTick(key: string): void {
+  ticking.delete(key);
+  if (ticking.size === 0) sleep();
+}
+
+function sleep(): void {
+  if (wake !== undefined) window.clearTimeout(wake);
+  wake = undefined;
+  wakeAt = Number.POSITIVE_INFINITY;
+}
+
+function wakeForNext(): void {
+  let next = Number.POSITIVE_INFINITY;
+  for (const t of ticking.values()) next = Math.min(next, t.due);
+  if (next === wakeAt) return;
+  sleep();
+  if (next === Number.POSITIVE_INFINITY) return;
+  wakeAt = next;
+  wake = later(Math.max(0, next - tickClock()), runDue);
+}
+
+/** Runs every tick that is due, once each, in the order of their phase and then of their start. */
+function runDue(): void {
+  wake = undefined;
+  wakeAt = Number.POSITIVE_INFINITY;
+  const t = tickClock();
+  const due = [...ticking.entries()]
+    .filter(([, k]) => k.due <= t)
+    .sort(([, a], [, b]) => a.due - b.due || a.order - b.order);
+  for (const [key, k] of due) {
+    // a tick run before this one may have stopped or restarted this heart
+    if (ticking.get(key) !== k) continue;
+    // a late wake runs a tick once, as a repeating timer does, and keeps the heart's phase
+    do k.due += k.ms;
+    while (k.due <= t);
+    k.tick();
+  }
+  wakeForNext();
+}
 
 // ----- the mover: every flying heart's top follows the game's clock -----
 
@@ -59,14 +124,13 @@ const clockMs = (): number => now().getTime();
 function topNow(e: HTMLElement, t = clockMs()): number {
   const f = flights.get(e);
   if (f) return f.from + (END_TOP - f.from) * Math.min(1, Math.max(0, (t - f.start) / f.ms));
-  const set = Number.parseFloat(e.style.top);
-  return Number.isFinite(set) ? set : START_TOP;
+  return topOf(e) ?? START_TOP;
 }
 
 function place(e: HTMLElement, t: number): void {
   const f = flights.get(e);
   if (!f) return;
-  e.style.top = `${topNow(e, t)}%`;
+  placeTop(e, topNow(e, t));
   if (t - f.start >= f.ms) flights.delete(e);
 }
 
@@ -90,13 +154,13 @@ function requestFrame(): void {
 /** Sends a heart from `from` to the end top at constant speed over `ms`; the frames run while any flies. */
 function fly(e: HTMLElement, from: number, ms: number): void {
   flights.set(e, { from, start: clockMs(), ms: Math.max(1, ms) });
-  e.style.top = `${from}%`;
+  placeTop(e, from);
   requestFrame();
 }
 
 /** Stops a heart where it stands now. */
 function halt(e: HTMLElement): void {
-  e.style.top = `${topNow(e)}%`;
+  placeTop(e, topNow(e));
   flights.delete(e);
 }
 
@@ -183,8 +247,7 @@ export function launchOne(s: Side, k: HeartNo): void {
   g.relaxedOrNot += 1;
   setCountdown(s, k, g.heartSpeed as number);
   fly(el(heartId(s, k)), START_TOP, g.heartSpeed as number);
-  cancel(g[tickKey(s, k)]);
-  g[tickKey(s, k)] = every(TICK_MS, () => heartTick(s, k));
+  tickEvery(tickKey(s, k), TICK_MS, () => heartTick(s, k));
 }
 
 function heartTick(s: Side, k: HeartNo): void {
@@ -203,10 +266,7 @@ function heartTick(s: Side, k: HeartNo): void {
     launchOne(s, k);
   }
   // A refused relaunch leaves the heart resting above the window, and its timer stops.
-  if (stateOf(s, k) === 0) {
-    cancel(g[tickKey(s, k)]);
-    g[tickKey(s, k)] = 'zzz';
-  }
+  if (stateOf(s, k) === 0) stopTick(tickKey(s, k));
 }
 
 /** The end of a flight: resting, with the untapped picture. */
@@ -249,8 +309,7 @@ export function imrelaxedCount(): void {
 function stopHeartTimers(): void {
   for (const s of SIDES)
     for (const k of HEARTS) {
-      cancel(g[tickKey(s, k)]);
-      g[tickKey(s, k)] = 'zzz';
+      stopTick(tickKey(s, k));
       cancel(g[pendingKey(s, k)]);
       g[pendingKey(s, k)] = 'zzz';
     }
@@ -283,7 +342,7 @@ export function freezeHearts(): void {
     for (const k of HEARTS) {
       if (stateOf(s, k) > 0) halt(el(heartId(s, k)));
       cancel(g[pendingKey(s, k)]);
-      cancel(g[tickKey(s, k)]);
+      stopTick(tickKey(s, k));
     }
 }
 
@@ -302,10 +361,10 @@ export function resumeHearts(): void {
 function resumeFlight(s: Side, k: HeartNo): void {
   const e = el(heartId(s, k));
   fly(e, topNow(e), countdownOf(s, k));
-  g[tickKey(s, k)] = every(RESUMED_TICK_MS, () => {
+  tickEvery(tickKey(s, k), RESUMED_TICK_MS, () => {
     setCountdown(s, k, countdownOf(s, k) - 1);
     if (countdownOf(s, k) >= 1) return;
-    cancel(g[tickKey(s, k)]);
+    stopTick(tickKey(s, k));
     place(e, clockMs());
     land(s, k);
     if (s === 'R') launchHeartz();
@@ -321,6 +380,8 @@ function scheduleLaunch(s: Side, k: HeartNo): void {
 /** Tests: forget every flight. */
 export function resetHearts(): void {
   flights.clear();
+  ticking.clear();
+  sleep();
   if (frame !== undefined) window.cancelAnimationFrame?.(frame);
   frame = undefined;
 }

@@ -12,6 +12,7 @@ import { denied, deniedOn, pausePlayer, playEffect, type SoundRoles, setSource }
 import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 
 export const SCENE_AFTER_CURTAIN_MS = 600; // the next scene opens 600 ms after the curtain rises
 export const MAP_SETTLED_MS = 2000; // the curtain has faded: input free, the map's clock runs
@@ -222,6 +223,19 @@ export function mapSounds(): void {
   setSource(g[MAP_PLAYERS.click], CLICK_SOUND);
 }
 
+/** The map's screen flags: it has none of its own, and clears these; the spa's flag stays, as the halls clear it. */
+export const MAP_SCREEN = screenEntry(undefined, [
+  'petroom',
+  'mymall',
+  'mybeach',
+  'mygrave',
+  'bathroom',
+  'kitchen',
+  'havingfun',
+  'dressup',
+  'medicine',
+]);
+
 /** The arrival on the map: shown under the fading curtain, scrolled to the place left; input free 2 s later. */
 export function goingOutsideB(): void {
   mapSounds();
@@ -241,11 +255,6 @@ export function goingOutsideB(): void {
   for (const id of SCREENS_LEFT) hide(id);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
 
-  g.bathroom = 0;
-  g.kitchen = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.medicine = 0;
   hide('whatisayC');
 
   unfreezeMap();
@@ -258,10 +267,8 @@ export function goingOutsideB(): void {
   }
   if (spot) scrollWindow(spot.left, spot.top);
 
-  g.petroom = 0;
-  g.mymall = 0;
-  g.mybeach = 0;
-  g.mygrave = 0;
+  // after the spot is read from them
+  enterScreen(MAP_SCREEN);
 
   later(MAP_SETTLED_MS, () => {
     g.imbusy = 0;

@@ -8,6 +8,7 @@ import { flipAPage } from '../stage/curtain';
 import { denied, pausePlayer } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
 import { refusalLine } from './menu';
 
@@ -93,24 +94,29 @@ export function stopPetClocks(): void {
   // vitaeClck runs on: its ticks only touch needs in memory, which the next load replaces.
 }
 
+/** Leaving the pet clears these screen flags; the main menu has none of its own. */
+export const LEFT_SCREEN = screenEntry(undefined, [
+  'bathroom',
+  'bedroom',
+  'dating',
+  'dressup',
+  'havingfun',
+  'kitchen',
+  'medicine',
+  'mymall',
+  'mybeach',
+  'mybirth',
+  'petroom',
+]);
+
 /** Ends the visit: stops every pet clock but the needs clock, clears the rooms and shows the main menu. */
 export function immaHeadOutB(): void {
   stopPetClocks();
 
-  g.bathroom = 0;
-  g.bedroom = 0;
-  g.dating = 0;
-  g.dressup = 0;
-  g.havingfun = 0;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.mymall = 0;
-  g.mybeach = 0;
-  g.mybirth = 0;
+  enterScreen(LEFT_SCREEN);
   g.oldTimerz = 0;
   g.mypetdied = 0;
   g.filezPg = 0;
-  g.petroom = 0;
 
   pausePlayer('discoz');
   for (const id of ['petroom', 'allBaraa', 'graveyard', 'whatisayC', 'gameBarAllz']) hide(id);

@@ -32,6 +32,7 @@ vi.mock('../state/writePipeline', () => ({
   latchedSave: vi.fn(),
   thingschanged: vi.fn(),
   readByAddress: vi.fn(async () => ({ kind: 'missing' })),
+  afterLatchedSaves: vi.fn(),
 }));
 
 const unlock = vi.fn(async (_id: string) => {});

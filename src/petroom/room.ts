@@ -15,6 +15,7 @@ import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided, leaveActivities } from '../state/handovers';
 import { holdStamp, stampOf } from '../state/petRecord';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
 import { baraaReset, DAY_TICK_MS, fadeLayer, hideLayer, isAsleepHour, showLayer } from './dayClock';
@@ -123,18 +124,21 @@ function timersAndPlayers(): void {
 }
 
 // ----- step 5: flags -----
+/** The pet room's screen flags: `petroom` 1, these 0; first aid, the beach form and the graveyard stay set. */
+export const PET_ROOM_SCREEN = screenEntry('petroom', [
+  'firstwelcome',
+  'kitchen',
+  'bathroom',
+  'havingfun',
+  'dressup',
+  'mymall',
+  'bathhouse',
+  'dating',
+  'mybirth',
+  'myspa',
+]);
 function flags(): void {
-  g.petroom = 1;
-  g.firstwelcome = 0;
-  g.kitchen = 0;
-  g.bathroom = 0;
-  g.havingfun = 0;
-  g.dressup = 0;
-  g.mymall = 0;
-  g.bathhouse = 0;
-  g.dating = 0;
-  g.mybirth = 0;
-  g.myspa = 0;
+  enterScreen(PET_ROOM_SCREEN);
   // the last activity's ending guard ends with it
   g.homeEnding = 0;
   g.imbusy = 1;

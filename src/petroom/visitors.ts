@@ -11,6 +11,7 @@ import { flipAPage } from '../stage/curtain';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
+import { enterScreen, screenEntry } from '../state/screenFlags';
 import { VISITORS } from '../state/visitorNames';
 import { latchedSave } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -44,21 +45,25 @@ export function callAMermaid(): void {
   statsPicture(false);
 }
 
+/** The first visit's screen flags: `firstwelcome` 1, these 0. */
+export const WELCOME_SCREEN = screenEntry('firstwelcome', [
+  'ambulance',
+  'bathroom',
+  'bedroom',
+  'dating',
+  'dressup',
+  'havingfun',
+  'kitchen',
+  'medicine',
+  'petroom',
+  'mymall',
+  'mybeach',
+  'mybirth',
+]);
+
 /** The first visit: the empty room under the sea sound, then the welcome line. */
 export function parcel(): void {
-  g.firstwelcome = 1;
-  g.ambulance = 0;
-  g.bathroom = 0;
-  g.bedroom = 0;
-  g.dating = 0;
-  g.dressup = 0;
-  g.havingfun = 0;
-  g.kitchen = 0;
-  g.medicine = 0;
-  g.petroom = 0;
-  g.mymall = 0;
-  g.mybeach = 0;
-  g.mybirth = 0;
+  enterScreen(WELCOME_SCREEN);
   g.petdied = 0;
 
   raiseSheet();

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -5,6 +6,10 @@ import { capacitorDevice, platformFromUrl } from './capacitorDevice';
 import { capacitorNotifications } from './capacitorNotifications';
 import { capacitorOrientation } from './capacitorOrientation';
 
+vi.mock('@capacitor/core', async (actual) => {
+  const core = await actual<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, getPlatform: vi.fn(() => 'web') } };
+});
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: vi.fn() } }));
 vi.mock('@capacitor/local-notifications', () => ({
@@ -60,11 +65,21 @@ it('a reminder replaces a pending one of its id, is not exact and names the draw
   expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
 });
 
-it('asks for landscape, and a refused lock (a browser outside full screen) is no error', async () => {
-  const lock = vi.mocked(ScreenOrientation.lock);
-  lock.mockResolvedValueOnce(undefined);
-  await capacitorOrientation.lockLandscape();
-  expect(lock).toHaveBeenCalledWith({ orientation: 'landscape' });
-  lock.mockRejectedValueOnce(new Error('not supported'));
-  await expect(capacitorOrientation.lockLandscape()).resolves.toBeUndefined();
+describe('the landscape lock', () => {
+  it('asks a browser for landscape (either side), and a refused lock (outside full screen) is no error', async () => {
+    const lock = vi.mocked(ScreenOrientation.lock);
+    lock.mockResolvedValueOnce(undefined);
+    await capacitorOrientation.lockLandscape();
+    expect(lock).toHaveBeenCalledWith({ orientation: 'landscape' });
+    lock.mockRejectedValueOnce(new Error('not supported'));
+    await expect(capacitorOrientation.lockLandscape()).resolves.toBeUndefined();
+  });
+
+  it("leaves Android to the activity's lock, which follows the phone to either side", async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValueOnce('android');
+    const lock = vi.mocked(ScreenOrientation.lock);
+    lock.mockClear();
+    await capacitorOrientation.lockLandscape();
+    expect(lock).not.toHaveBeenCalled();
+  });
 });

@@ -16,6 +16,10 @@ export class MemoryFiles implements FileStore {
   private readonly lostWrites = new Set<string>();
   private readonly writeDelays = new Map<string, number>();
   private readonly readDelays = new Map<string, number>();
+  // write attempts so far, and the attempt from which the store is dead or the one that fails
+  private attempts = 0;
+  private deadAfter: number | undefined;
+  private failingAttempt: number | undefined;
   /** Every write carried out, in order of completion. */
   readonly writes: { dir: string; name: string; text: string }[] = [];
 
@@ -61,7 +65,37 @@ export class MemoryFiles implements FileStore {
     return this;
   }
 
+  /**
+   * The app dies once `k` more writes have been carried out: every write after them is lost. It
+   * rejects, as nothing is left to answer it.
+   */
+  dieAfterWrites(k: number): this {
+    this.deadAfter = this.attempts + k;
+    return this;
+  }
+
+  /** Makes the `k`-th write from now (1 for the next) fail, whatever its file. */
+  failNthWrite(k: number): this {
+    this.failingAttempt = this.attempts + k;
+    return this;
+  }
+
+  /** The files as they stand, in a new store with no faults: what the next launch finds. */
+  reopened(): MemoryFiles {
+    const next = new MemoryFiles();
+    next.dirs = { ...this.dirs };
+    for (const [key, text] of this.files) next.files.set(key, text);
+    return next;
+  }
+
+  /** The names of the files held in the directory `dir`. */
+  names(dir: string): string[] {
+    return [...this.files.keys()].filter((k) => k.startsWith(dir)).map((k) => k.slice(dir.length));
+  }
+
   clearFaults(): void {
+    this.deadAfter = undefined;
+    this.failingAttempt = undefined;
     this.readDelays.clear();
     this.readFaults.clear();
     this.writeFaults.clear();
@@ -90,6 +124,10 @@ export class MemoryFiles implements FileStore {
   }
 
   write(dir: string, name: string, text: string): Promise<void> {
+    const attempt = ++this.attempts;
+    if (this.deadAfter !== undefined && attempt > this.deadAfter)
+      return Promise.reject(new Error(`the app is gone: ${name} not written`));
+    if (attempt === this.failingAttempt) return Promise.reject(new Error(`cannot write ${name}`));
     const finish = (): void => {
       if (this.writeFaults.has(name)) throw new Error(`cannot write ${name}`);
       if (this.lostWrites.has(name)) return;

@@ -82,11 +82,14 @@ let loaderTimer: Handle;
 export function onDocumentReady(): void {
   g.winW = Math.trunc(window.innerWidth);
   const splash = SPLASHES.find(([limit]) => (g.winW ?? 0) <= limit);
-  if (splash) {
-    show(splash[1]);
-    // The splash is centred by its height, which is known only once its picture has loaded.
-    el(splash[1]).addEventListener('load', layoutIntro, { once: true });
+  // The style sheet has shown the same picture by the window's width since the first frame; here the
+  // choice is fixed for the launch, so a later resize does not change the picture.
+  for (const [, id] of SPLASHES) {
+    if (id === splash?.[1]) show(id);
+    else hide(id);
   }
+  // The splash is centred by its height, which is known only once its picture has loaded.
+  if (splash) el(splash[1]).addEventListener('load', layoutIntro, { once: true });
   createPlayers();
   // The layout follows the window's resize events (bound by the layout itself); the first pass runs now.
   windowResized();

@@ -1,4 +1,4 @@
-import { css, press } from '../lib/page';
+import { css, press, topOf } from '../lib/page';
 import { freshGame, planDraws } from '../test/fixture';
 import { bubbleCalls, bubbleText, shown, speechFixture } from '../test/speech';
 
@@ -136,7 +136,7 @@ describe('the dismiss rows of the speech layer', () => {
     lineShown('Nerissa and her date will exchange conservations. As that happens, hearts will pop up.');
     press('dissmissBtn');
     expect(shown('dateCell')).toBe(true);
-    expect(document.getElementById('relaxcircleR1')?.style.top).toBe('37.5%');
+    expect(topOf('relaxcircleR1')).toBe(37.5);
     vi.advanceTimersByTime(1999);
     expect(bubbleCalls).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -1,7 +1,7 @@
 // Binds the dismiss control and registers the follow-ups and dialog answers that the speech layer
 // carries itself: narrator lines leading to further narrator lines, the massage hint and the questions.
 
-import { css, hide, onDown, setText, show } from '../lib/page';
+import { hide, onDown, placeTop, setText, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { g } from '../state/gameState';
 import { onNotice } from '../state/notices';
@@ -71,7 +71,7 @@ function registerFollowups(): void {
   );
   const heartsShown = () => {
     show('dateCell');
-    css('relaxcircleR1', { top: '37.5%' });
+    placeTop('relaxcircleR1', 37.5);
     later(DATE_HEARTS_HINT_MS, () => narrate(datingTutorial.tapHearts));
   };
   onDismiss(datingTutorial.exchange, heartsShown);

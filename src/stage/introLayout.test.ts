@@ -1,4 +1,4 @@
-import { el } from '../lib/page';
+import { el, hide, show } from '../lib/page';
 import { g } from '../state/gameState';
 import { freshGame } from '../test/fixture';
 import { layoutIntro } from './introLayout';
@@ -27,5 +27,25 @@ describe('intro layout', () => {
     g.kickstartz = 1;
     layoutIntro();
     expect(Number.parseFloat(el('page1').style.top)).toBeCloseTo(-(5501 / 11000) * 550, 6);
+  });
+
+  it.each([
+    ['a loaded picture, by its proportions', 1280, 720, 'screen1280', 66],
+    ['no loaded picture: height 0', 0, 0, 'screen1280', 450],
+    ['the loaded picture hidden', 1280, 720, undefined, 450],
+  ])('centres the splash on %s, measuring nothing', (_, naturalWidth, naturalHeight, shown, top) => {
+    Object.assign(g, { neoW: 1366, neoH: 900 });
+    const pic = el('screen1280');
+    Object.defineProperties(pic, {
+      naturalWidth: { value: naturalWidth, configurable: true },
+      naturalHeight: { value: naturalHeight, configurable: true },
+    });
+    for (const id of ['screen320', 'screen480', 'screen800', 'screen1280', 'screen1600', 'screen1920']) hide(id);
+    if (shown) show(shown);
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    layoutIntro();
+    // 1366 x 720 / 1280 = 768.375, drawn 768 px high
+    expect(el('inAppScreen').style.top).toBe(`${top}px`);
+    expect(measured).not.toHaveBeenCalled();
   });
 });

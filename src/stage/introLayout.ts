@@ -23,11 +23,26 @@ export function logoHeight(H: number): number {
   return g.pg === 1 ? H : H - (200 * H) / DESIGN_H;
 }
 
+/**
+ * The splash's height at the window width `W`: its shown picture, full width, by the picture's own
+ * proportions (as the page would draw it, rounded to whole pixels); 0 while no picture is shown or loaded.
+ * Computed, not measured, so that the layout pass never makes the browser lay the page out between its
+ * writes.
+ */
+export function splashHeight(W: number): number {
+  const splash = el('inAppScreen');
+  if (splash.style.display === 'none') return 0;
+  for (const img of splash.querySelectorAll('img')) {
+    if (img.style.display === 'none' || img.naturalWidth === 0) continue;
+    return Math.round((W * img.naturalHeight) / img.naturalWidth);
+  }
+  return 0;
+}
+
 /** Lays out the splash, the intro background and logo, the title group and the black screen. */
 export function layoutIntro(): void {
   const { W, H } = laidOutSize();
-  const splash = el('inAppScreen');
-  css(splash, { top: (H - splash.offsetHeight) / 2 });
+  css('inAppScreen', { top: (H - splashHeight(W)) / 2 });
   css('FendrixLogo1', { height: logoHeight(H) });
   if (g.kickstartz === 1)
     css('page1', { top: -((SCROLL_TICKS - g.pg1Scroll) / SCROLL_TICKS) * ((550 * W) / DESIGN_W) });

@@ -396,6 +396,9 @@ export function layoutTick(): void {
   passes++;
   const t0 = performance.now();
   layoutPass();
+  // The size last laid out stands on the page, so that a browser flow that changes the window can wait
+  // for this pass instead of guessing when the resize event has come.
+  document.documentElement.dataset.laidOut = `${g.neoW}x${g.neoH}`;
   // A user-timing entry per pass lets the benchmark read the pass time from the page.
   try {
     performance.measure('layout pass', { start: t0, end: performance.now() });

@@ -13,7 +13,7 @@ import {
   RESERVED,
   type RecordValues,
 } from './petRecord';
-import { readByAddress, thingschanged } from './writePipeline';
+import { readByAddress } from './writePipeline';
 
 export const LAST_SLOT = 99;
 
@@ -80,20 +80,20 @@ export function parseHousehold(text: string): { values: RecordValues; name: stri
   return parseRecord(HOUSEHOLD_LAYOUT, text);
 }
 
-/** How the newborn's record fared: written, its write failed, a slot could not be read, or no slot is free. */
-export type NewbornStored = 'written' | 'writeFailed' | 'unreadable' | 'noSlot';
+/** The newborn's planned record and slot, or why she has none: a slot could not be read, or none is free. */
+export type NewbornPlan = { slot: number; text: string } | 'unreadable' | 'noSlot';
 
-/** The newborn has arrived: find her slot and write her record; the answer comes when the write has ended. */
-export function babyIsHere(): Promise<NewbornStored> {
+/** The newborn has arrived: find her slot and build her record; the birth writes it with the mother's. */
+export function babyIsHere(): Promise<NewbornPlan> {
   g.babyBo = 0;
   return assignBabyNo();
 }
 
 /** The newborn's slot search: the first slot that is missing or reserved. */
-export async function assignBabyNo(): Promise<NewbornStored> {
+export async function assignBabyNo(): Promise<NewbornPlan> {
   const slot = await searchSlot('babyBo', 'newborn');
   if (slot === undefined) return (g.babyBo ?? 0) >= LAST_SLOT ? 'noSlot' : 'unreadable';
-  return (await saveBabyFile()) ? 'written' : 'writeFailed';
+  return { slot, text: await newbornRecord() };
 }
 
 /** The father's hair type from his record, or the mother's when it cannot be had. */
@@ -105,8 +105,8 @@ async function fathersHair(): Promise<number> {
   return /\d/.test(ch) ? Number(ch) : mothers;
 }
 
-/** Builds the newborn's household record and writes it into slot `babyBo`; true once it is stored. */
-export async function saveBabyFile(): Promise<boolean> {
+/** Builds the newborn's household record from her birth moment, the draws and her parents. */
+export async function newbornRecord(): Promise<string> {
   const gender = rand(2);
   const pregMara = gender === 2 ? rand(3) : 0;
   const hair = rand(2) === 1 ? g.hairType : await fathersHair();
@@ -145,10 +145,5 @@ export async function saveBabyFile(): Promise<boolean> {
     pregMara,
     lightz: 1,
   };
-  g.secretyPet = 0;
-  g.anaa = 0;
-  g.petdied = 0;
-  g.idata = buildRecord(HOUSEHOLD_LAYOUT, values, '???');
-  g.fileName = householdFile(g.babyBo ?? 0);
-  return new Promise((stored) => thingschanged(stored));
+  return buildRecord(HOUSEHOLD_LAYOUT, values, '???');
 }

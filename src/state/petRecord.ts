@@ -5,6 +5,7 @@ import { hide, setText, show } from '../lib/page';
 import { services } from '../platform/index';
 import { readClock } from './clockReading';
 import { digitsOf, mendRecord } from './damagedRecord';
+import { finishChanges } from './fileChange';
 import { type GameState, g } from './gameState';
 import { handOver } from './handovers';
 import { nameFromFile } from './names';
@@ -169,14 +170,17 @@ export function stampFields(d: Date): RecordValues {
   };
 }
 
-/** The pet record as it stands now, stamped with this moment as the last visit (or the held stamp). */
-export function petRecordText(): string {
+/**
+ * The pet record as it stands now, with the fields of `over` in place of the state's, stamped with this
+ * moment as the last visit (or the held stamp).
+ */
+export function petRecordText(over: RecordValues = {}): string {
   readClock();
-  if (stampHeld) return buildRecord(MAIN_LAYOUT, g, g.isim ?? '');
+  if (stampHeld) return buildRecord(MAIN_LAYOUT, { ...g, ...over }, g.isim ?? '');
   const clock = g.currentdate ?? now();
   const at = stampInFile && stampInFile.getTime() > clock.getTime() ? stampInFile : clock;
   stampInFile = at;
-  return buildRecord(MAIN_LAYOUT, { ...g, ...stampFields(at) }, g.isim ?? '');
+  return buildRecord(MAIN_LAYOUT, { ...g, ...over, ...stampFields(at) }, g.isim ?? '');
 }
 
 /** Builds the pet record from the game state and hands it to the write pipeline. */
@@ -216,6 +220,11 @@ function refuse(message: string): void {
 /** Reads "ulvarin.txt" and continues: the first visit, back to the menu, or the pet room. */
 export async function fetchGameFile(): Promise<void> {
   g.oldTimerz = 0;
+  // a change of several files left under way by a close or a failed write is finished first
+  if (!(await finishChanges())) {
+    refuse(UNREADABLE_NOTICE);
+    return;
+  }
   const read = await readByAddress(g.permSDCard, 'ulvarin.txt');
   if (read.kind === 'failed') {
     // The file may hold a pet: a first visit would write over her.

@@ -158,6 +158,30 @@ async function confirmStored(file: { dir: string; name: string }, text: string):
   if (stored !== text) throw new Error(`${file.name} was not stored`);
 }
 
+/**
+ * Writes `text` whole into a file by its directory's address, in that file's order, and says nothing
+ * either way: true once the file reads back as the text. For the load's own repairs, which report a
+ * failure themselves.
+ */
+export function storeQuietly(dir: string | undefined, name: string, text: string): Promise<boolean> {
+  return new Promise((ended) => {
+    enqueue(name, async () => {
+      let ok = false;
+      try {
+        if (dir) {
+          await services.files.write(dir, name, text);
+          await confirmStored({ dir, name }, text);
+          ok = true;
+        }
+      } catch {
+        ok = false;
+      } finally {
+        ended(ok);
+      }
+    });
+  });
+}
+
 /** The end of a successful write. */
 export function zSuccess(): void {
   g.saveLoad = 0;

@@ -14,8 +14,8 @@ import { EXT, freshFiles, settle } from './storage';
 export const unlock = vi.fn(async (_id: string) => {});
 
 /** A fresh game with every area installed, files in memory and a games service that records unlocks. */
-export function familyGame(): MemoryFiles {
-  const files = freshFiles();
+export function familyGame(seeded?: MemoryFiles): MemoryFiles {
+  const files = freshFiles(seeded);
   unlock.mockClear();
   lastSeen = undefined;
   useServices({ files, games: { ...noGames, unlock } });

@@ -10,6 +10,7 @@ import { resetGames } from '../shell/games';
 import { resetBubble } from '../speech/bubble';
 import { resetAnswers } from '../speech/dialog';
 import { resetFollowups } from '../speech/followups';
+import { resetFileChange } from '../state/fileChange';
 import { resetGameState } from '../state/gameState';
 import { resetHandOvers } from '../state/handovers';
 import { resetNotices } from '../state/notices';
@@ -54,6 +55,7 @@ export function freshGame(): void {
     () => resetBubble(),
     () => resetPipeline(),
     () => resetPetRecord(),
+    () => resetFileChange(),
     () => resetGames(),
     () => resetAds(),
   ]) {

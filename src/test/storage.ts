@@ -10,10 +10,9 @@ export const EXT = 'mem://external/';
 export const INT = 'mem://internal/';
 
 /** A fresh launch whose directories are resolved: pet data external, settings internal. */
-export function freshFiles(): MemoryFiles {
+export function freshFiles(files = new MemoryFiles()): MemoryFiles {
   freshGame();
   resetPipeline();
-  const files = new MemoryFiles();
   useServices({ files });
   g.permSDCard = EXT;
   g.permURL = INT;
