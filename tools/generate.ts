@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { wordBoxes } from './kit/canvas';
-import { Kit } from './kit/index';
+import { Kit, renderLoops } from './kit/index';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const IMG_DIR = join(here, '..', 'www', 'img');
@@ -48,6 +48,7 @@ export async function makeArt(): Promise<Kit> {
   if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
   // stand-ins come last and make only what no module has drawn
   for (const m of modules) m.mod.fillIn?.(kit);
+  await renderLoops(kit.made);
   return kit;
 }
 

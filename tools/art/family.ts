@@ -2,8 +2,9 @@
 // the figure, the wedding's banner, the mother with her newborn, the newborn's cry and the date's track.
 
 import { fillStroke, heartPath, roundRect, star } from '../kit/draw';
-import { type Ctx, type Kit, lighter, melody, word } from '../kit/index';
+import { type Ctx, type Kit, lighter, word } from '../kit/index';
 import { type Look, layout, mermaid } from '../kit/mermaid';
+import { compose } from '../kit/music';
 import { SEATED_CELL as S } from '../kit/sheets';
 import { cry } from '../kit/sounds';
 
@@ -163,5 +164,36 @@ export default function art(kit: Kit): void {
     mermaid(ctx, W / 2 + 40, 300, 460, { kind: 2, male: false, stage: 'Baby' }, { ...face, eyes: 'open' });
   });
   kit.sound('newbornCry.mp3', cry());
-  kit.sound('dateTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698], 0.3, 'sine', 0.2), 8 * 0.3);
+  // the date's track: a waltz in B flat, its tune, a higher middle part over broken chords, the tune again
+  // with a soft beat
+  const waltz = {
+    chords: [0, 0, 3, 3, 4, 4, 0, 0, 5, 5, 1, 1, 4, 4, 0, 4],
+    rhythm: [
+      [2, 1],
+      [1, 1, 1],
+    ],
+    seed: 7,
+  };
+  const track = compose({
+    key: 233.08,
+    bpm: 138,
+    beats: 3,
+    form: [
+      waltz,
+      {
+        chords: [3, 3, 0, 0, 3, 3, 4, 4, 5, 5, 2, 2, 1, 1, 4, 4],
+        rhythm: [[1.5, 0.5, 1], [3]],
+        seed: 233,
+        lift: 2,
+        arp: true,
+      },
+      { ...waltz, arp: true, drums: true },
+    ],
+    melody: { wave: 'triangle', gain: 0.25, attack: 0.02, vibrato: { rate: 6, depth: 0.008 } },
+    pad: { wave: 'sine', gain: 0.06, attack: 0.05, decay: 0.6 },
+    bass: { wave: 'triangle', lowpass: 700, decay: 0.3, gain: 0.22 },
+    arp: { wave: 'sine', decay: 0.15, gain: 0.06 },
+    drums: 0.35,
+  });
+  kit.loop('dateTrack.mp3', track.tones, track.secs);
 }

@@ -468,7 +468,7 @@ export default function art(kit: Kit): void {
     }
   });
 
-  kit.sound('mallCrowd.mp3', crowd(2, 11), 2);
+  kit.loop('mallCrowd.mp3', crowd(24, 11), 24);
   // it runs until the film starts, 2 s after it began
   kit.sound('cinemaProjector.mp3', projector(2.1));
 }

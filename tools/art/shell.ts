@@ -2,8 +2,9 @@
 // box, the curtain's page-turn set, the wait box, the tap animation and the notification icons.
 
 import { arrow, fillStroke, heartPath, roundButton, roundRect, seaside, shell, star } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, word } from '../kit/index';
 import { KINDS, mermaid, SMILING } from '../kit/mermaid';
+import { compose } from '../kit/music';
 import { iconTile } from './appIcon';
 import { makerMark } from './startup';
 
@@ -326,5 +327,39 @@ export default function art(kit: Kit): void {
   kit.paint('smallicon.png', 48, 48, (ctx) => shell(ctx, 24, 40, 22, '#FFFFFF', 2));
   // sounds
   // the page flip, the denied sound and the ocean are made with the start-up art
-  kit.sound('homeTrack.mp3', melody([523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047], 0.25), 12 * 0.25);
+  // the pet room's track: an unhurried tune in F over a soft pad, broken chords when it comes again, a
+  // higher bridge
+  const home = {
+    chords: [0, 3, 0, 4, 5, 3, 1, 4],
+    rhythm: [
+      [1, 1, 2],
+      [0.5, 0.5, 1, 1, 1],
+    ],
+    seed: 21,
+  };
+  const track = compose({
+    key: 349.23,
+    bpm: 92,
+    beats: 4,
+    form: [
+      home,
+      { ...home, arp: true },
+      {
+        chords: [3, 4, 0, 5, 3, 4, 1, 4],
+        rhythm: [
+          [2, 1, 1],
+          [1, 1, 1, 1],
+        ],
+        seed: 34,
+        lift: 2,
+        arp: true,
+      },
+      home,
+    ],
+    melody: { wave: 'sine', gain: 0.3, attack: 0.02, vibrato: { rate: 5, depth: 0.006 } },
+    pad: { wave: 'triangle', lowpass: 1200, gain: 0.05, attack: 0.3 },
+    bass: { wave: 'triangle', lowpass: 600, gain: 0.25 },
+    arp: { wave: 'triangle', decay: 0.2, gain: 0.08 },
+  });
+  kit.loop('homeTrack.mp3', track.tones, track.secs);
 }

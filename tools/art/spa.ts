@@ -2,8 +2,9 @@
 // the spa outfit, the menu panel, the hearts of the relax-circle game and its meter, and the spa track.
 
 import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT } from '../kit/draw';
-import { type Ctx, darker, type Kit, lighter, melody, word } from '../kit/index';
+import { type Ctx, darker, type Kit, lighter, word } from '../kit/index';
 import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { compose } from '../kit/music';
 import { towel } from '../kit/outfit';
 import { CELL, SEATED_CELL } from '../kit/sheets';
 
@@ -179,6 +180,26 @@ export default function art(kit: Kit): void {
     fillStroke(ctx, '#5B2C3C', 4);
   });
 
-  // the spa track: a slow, calm loop
-  kit.sound('spaTrack.mp3', melody([392, 0, 440, 523, 0, 440, 392, 0, 330, 392, 0, 294], 0.5, 'sine', 0.18), 12 * 0.5);
+  // the spa track: a slow, calm tune in G of long notes over a swelling pad, then a higher part over bells
+  const track = compose({
+    key: 196,
+    bpm: 66,
+    beats: 4,
+    form: [
+      {
+        chords: [0, 3, 5, 4, 0, 3, 1, 4],
+        rhythm: [
+          [2, 1, 1],
+          [3, 1],
+        ],
+        seed: 13,
+      },
+      { chords: [3, 0, 3, 5, 1, 3, 0, 4], rhythm: [[1, 1, 2], [4]], seed: 144, lift: 2, arp: true },
+    ],
+    melody: { wave: 'sine', gain: 0.3, attack: 0.08, vibrato: { rate: 4, depth: 0.005 } },
+    pad: { wave: 'sine', gain: 0.07, attack: 0.6 },
+    bass: { wave: 'sine', gain: 0.25, attack: 0.05 },
+    arp: { wave: 'sine', decay: 0.4, gain: 0.08 },
+  });
+  kit.loop('spaTrack.mp3', track.tones, track.secs);
 }

@@ -3,8 +3,9 @@
 // clicks and the bubble's babble.
 
 import { cloud, fillStroke, palm, roundRect, seaside, shell, star } from '../kit/draw';
-import { type Ctx, type Kit, melody, word } from '../kit/index';
+import { type Ctx, type Kit, word } from '../kit/index';
 import { mermaid, SMILING } from '../kit/mermaid';
+import { compose } from '../kit/music';
 import { babble, bells, scream, softClick, surf } from '../kit/sounds';
 
 const SPLASHES: [string, number, number][] = [
@@ -168,15 +169,43 @@ function sounds(kit: Kit): void {
     { at: 0.15, len: 0.2, hz: 165, wave: 'square', gain: 0.2 },
   ]);
   kit.sound('click.mp3', softClick(1400));
-  // The main theme: a simple tune in C that loops cleanly.
-  const tune = [523, 659, 784, 659, 587, 698, 880, 698, 523, 659, 784, 1047, 988, 784, 659, 0];
-  const bass = [131, 0, 196, 0, 147, 0, 220, 0, 131, 0, 196, 0, 165, 0, 196, 0];
-  kit.sound(
-    'mainTheme.mp3',
-    [...melody(tune, 0.3, 'triangle', 0.22), ...melody(bass, 0.3, 'sine', 0.18)],
-    tune.length * 0.3,
-  );
-  kit.sound('ocean.mp3', surf(6), 6);
+  // The main theme: a bright tune in C, heard twice, then a bridge with the drums, then the tune again.
+  const theme = {
+    chords: [0, 5, 3, 4, 0, 5, 1, 4],
+    rhythm: [
+      [1, 0.5, 0.5, 1, 1],
+      [1.5, 0.5, 2],
+    ],
+    seed: 3,
+  };
+  const main = compose({
+    key: 261.63,
+    bpm: 112,
+    beats: 4,
+    form: [
+      theme,
+      { ...theme, arp: true },
+      {
+        chords: [3, 4, 2, 5, 3, 4, 1, 4],
+        rhythm: [
+          [0.5, 0.5, 0.5, 0.5, 2],
+          [2, 1, 1],
+        ],
+        seed: 8,
+        lift: 2,
+        arp: true,
+        drums: true,
+      },
+      { ...theme, arp: true, drums: true },
+    ],
+    melody: { wave: 'triangle', gain: 0.25, attack: 0.01 },
+    pad: { wave: 'sine', gain: 0.06, attack: 0.2 },
+    bass: { wave: 'triangle', lowpass: 800, decay: 0.5, gain: 0.22 },
+    arp: { wave: 'sine', decay: 0.15, gain: 0.07 },
+    drums: 0.6,
+  });
+  kit.loop('mainTheme.mp3', main.tones, main.secs);
+  kit.loop('ocean.mp3', surf(30, 5), 30);
   // The babble: voiced syllables at varying pitch, played over and over while a line is typed.
   const syllables = [330, 392, 349, 440, 370, 330, 415, 392];
   kit.sound('speak.mp3', babble(syllables, 0.11), syllables.length * 0.11);

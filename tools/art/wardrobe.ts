@@ -3,8 +3,9 @@
 // tiles, drawn on the grids of the figures they lie over), the changing room and the two showers.
 
 import { fillStroke, roundRect, seaside, shell, tileCard } from '../kit/draw';
-import { type Ctx, type Kit, lighter, melody } from '../kit/index';
+import { type Ctx, type Kit, lighter } from '../kit/index';
 import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
+import { compose } from '../kit/music';
 import { DRESSES, dress, glasses, SWIM_SUITS } from '../kit/outfit';
 import { CELL, showerSheet } from '../kit/sheets';
 
@@ -198,5 +199,39 @@ export default function art(kit: Kit): void {
     { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.12 },
     { at: 0, len: 2.5, hz: 1, wave: 'noise', gain: 0.05 },
   ]);
-  kit.sound('wardrobeTrack.mp3', melody([392, 494, 587, 494, 440, 523, 659, 523, 392, 494, 587, 784], 0.3), 12 * 0.3);
+  // the wardrobe's track: a quick, bouncy tune in D with the drums, its two parts each heard twice
+  const verse = {
+    chords: [0, 3, 4, 0, 5, 3, 1, 4],
+    rhythm: [
+      [0.5, 0.5, 1, 0.5, 0.5, 1],
+      [1, 1, 2],
+    ],
+    seed: 55,
+  };
+  const chorus = {
+    chords: [3, 0, 3, 4, 3, 0, 1, 4],
+    rhythm: [
+      [1, 0.5, 0.5, 2],
+      [0.5, 0.5, 0.5, 0.5, 1, 1],
+    ],
+    seed: 89,
+    lift: 2,
+  };
+  const track = compose({
+    key: 293.66,
+    bpm: 126,
+    beats: 4,
+    form: [
+      verse,
+      { ...chorus, drums: true },
+      { ...verse, arp: true, drums: true },
+      { ...chorus, arp: true, drums: true },
+    ],
+    melody: { wave: 'square', lowpass: 2400, gain: 0.12, attack: 0.01 },
+    pad: { wave: 'triangle', gain: 0.04, attack: 0.05, decay: 0.8 },
+    bass: { wave: 'square', lowpass: 500, decay: 0.25, gain: 0.15 },
+    arp: { wave: 'triangle', decay: 0.1, gain: 0.08 },
+    drums: 0.8,
+  });
+  kit.loop('wardrobeTrack.mp3', track.tones, track.secs);
 }

@@ -26,12 +26,18 @@ export interface Tone {
 
 const RATE = 22050;
 
+/** The loudness every music track and ambience is brought to: their RMS, -20 dBFS. */
+export const LOOP_RMS = 0.1;
+/** The loudest sample a loop may hold before encoding: -1.5 dBFS, so the MP3 stays below -1 dBFS. */
+export const LOOP_PEAK = 10 ** (-1.5 / 20);
+
 /**
  * Renders the tones into 16-bit mono samples. Deterministic: the noise comes from a fixed seed. With
  * `loop` seconds the sound is exactly that long and what rings past its end is mixed into its start,
- * so played over and over it keeps its beat and its end runs on into its start.
+ * so played over and over it keeps its beat and its end runs on into its start. With `rms` the whole
+ * sound is scaled to that loudness; a sound whose peaks that would push past `LOOP_PEAK` is an error.
  */
-export function render(tones: Tone[], loop?: number): Int16Array {
+export function render(tones: Tone[], loop?: number, rms?: number): Int16Array {
   const total = loop ?? Math.max(...tones.map((t) => t.at + t.len));
   const out = new Float32Array(Math.ceil(total * RATE));
   let seed = 12345;
@@ -80,6 +86,18 @@ export function render(tones: Tone[], loop?: number): Int16Array {
       if (t.decay) env *= Math.exp(-i / (t.decay * RATE));
       out[(start + i) % out.length] += s * env * (t.gain ?? 0.3);
     }
+  }
+  if (rms !== undefined) {
+    let sum = 0;
+    let peak = 0;
+    for (const v of out) {
+      sum += v * v;
+      peak = Math.max(peak, Math.abs(v));
+    }
+    const scale = rms / Math.sqrt(sum / out.length);
+    if (peak * scale > LOOP_PEAK)
+      throw new Error(`a sound at RMS ${rms} peaks at ${(peak * scale).toFixed(3)}, above ${LOOP_PEAK.toFixed(3)}`);
+    for (let i = 0; i < out.length; i++) out[i] *= scale;
   }
   const pcm = new Int16Array(out.length);
   for (let i = 0; i < out.length; i++) pcm[i] = Math.max(-32767, Math.min(32767, Math.round(out[i] * 32767)));

@@ -2,11 +2,13 @@
 
 import { render, type Tone, toMp3, toWav } from './audio';
 import { type Ctx, paintNamed } from './canvas';
+import { type Loop, loopMp3 } from './loops';
 import { hue, Raster, type RGBA } from './png';
 
 export type { Tone } from './audio';
 export { bubbles, hue, melody, scatter } from './audio-helpers';
 export { type Ctx, word } from './canvas';
+export { renderLoops } from './loops';
 export { darker, lighter, mix, OUTLINE } from './mermaid';
 export { Raster, type RGBA } from './png';
 
@@ -14,6 +16,8 @@ export interface Made {
   /** File name under www/img/ (may hold a sub-folder). */
   name: string;
   bytes: Buffer;
+  /** A loop's tones, rendered when its bytes are first read unless `renderLoops` has rendered them. */
+  loop?: Loop;
 }
 
 export class Kit {
@@ -55,6 +59,22 @@ export class Kit {
   sound(name: string, tones: Tone[], loop?: number): void {
     const pcm = render(tones, loop);
     this.made.push({ name, bytes: name.endsWith('.wav') ? toWav(pcm) : toMp3(pcm) });
+  }
+
+  /**
+   * A music track or an ambience the game loops: `secs` long, its end running on into its start, at the
+   * loudness all of them share.
+   */
+  loop(name: string, tones: Tone[], secs: number): void {
+    const loop: Loop = { tones, secs };
+    this.made.push({
+      name,
+      loop,
+      get bytes() {
+        loop.bytes ??= loopMp3(loop);
+        return loop.bytes;
+      },
+    });
   }
 
   /** Copies of an existing file under other names are common for art; this makes one from bytes. */

@@ -48,7 +48,7 @@ describe('art kit', () => {
 
   // an ambience loop's bed of noise must not dip where the loop starts again
   it.each([
-    ['the sea', surf(6), 6],
+    ['the sea', surf(6, 5), 6],
     ['a crowd', crowd(2, 11), 2],
   ] as const)('keeps %s as loud across the seam as either side of it', (_, tones, secs) => {
     const pcm = render([...tones], secs);

@@ -184,31 +184,39 @@ export function crowd(len: number, seed: number): Tone[] {
   ];
 }
 
-/** The sea: waves that swell and break, their foam hissing, over a low swell, as a `len`-second loop. */
-export function surf(len: number): Tone[] {
-  return [
-    ...[0, len / 2].flatMap((at) => [
+/**
+ * The sea as a `len`-second loop: waves that swell and break at uneven times, each of its own size and
+ * colour, their foam hissing, over a low swell. The waves come from the seed, so nothing in the loop
+ * repeats before the loop itself does; the last ones run on past its end into its start.
+ */
+export function surf(len: number, seed: number): Tone[] {
+  const r = scatter(seed);
+  const waves: Tone[] = [];
+  for (let at = 0; at < len; ) {
+    const swell = 3 + r() * 3;
+    waves.push(
       {
         at,
-        len: len * 0.6,
+        len: swell,
         hz: 1,
-        wave: 'noise' as const,
-        lowpass: 800,
-        attack: len * 0.2,
-        decay: len * 0.18,
-        gain: 1.3,
+        wave: 'noise',
+        lowpass: 600 + r() * 400,
+        attack: swell * (0.3 + r() * 0.15),
+        decay: swell * 0.3,
+        gain: 0.9 + r() * 0.6,
       },
       {
-        at: at + len * 0.18,
-        len: len * 0.35,
+        at: at + swell * (0.3 + r() * 0.1),
+        len: swell * 0.5,
         hz: 1,
-        wave: 'noise' as const,
+        wave: 'noise',
         highpass: 2500,
         attack: 0.15,
-        decay: len * 0.07,
-        gain: 0.18,
+        decay: swell * (0.08 + r() * 0.06),
+        gain: 0.12 + r() * 0.1,
       },
-    ]),
-    { ...BED, len: len + BED.attack, lowpass: 300, gain: 0.4 },
-  ];
+    );
+    at += swell * (0.5 + r() * 0.3);
+  }
+  return [...waves, { ...BED, len: len + BED.attack, lowpass: 300, gain: 0.4 }];
 }
