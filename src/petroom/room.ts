@@ -386,7 +386,7 @@ function handOverToStartUp(): void {
       handOver('immaHeadOutB');
       return;
     }
-    handOver('imasingle');
+    // the burial widows her spouse in the same change as her grave
     g.petdied = 1;
     // the graveyard buries a pet that died in this run rather than visiting her
     g.mypetdied = 1;
