@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, reachTitle } from './clock';
+import { toMainMenu } from './tap';
 
 const NAME = '<b>Ann</b> & Co';
 
@@ -68,8 +69,7 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   await page.clock.install();
   await page.goto('/');
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  await toMainMenu(page);
   await expect(page.locator('#mygameselecz')).toBeVisible();
   await page.locator('#pet0').click();
   await advance(page, 2000);
@@ -81,8 +81,7 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   // The next launch asks nothing.
   await page.reload();
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  await toMainMenu(page);
   await page.locator('#pet0').click();
   await advance(page, 3000);
   await expect(page.locator('#dialoguebox')).toBeHidden();
@@ -103,6 +102,30 @@ test('on Android the title tap shows the stand-in ad, and closing it opens the m
   await expect(page.locator('.adStandIn')).toHaveCount(0);
   await expect(page.locator('#boxoffice')).toBeHidden();
   await expect(page.locator('#mygameselecz')).toBeVisible();
+});
+
+test('where the consent status asks for it, the options screen offers the privacy options; the stand-in shows what the form would do', async ({
+  page,
+}) => {
+  for (const [address, offered] of [
+    ['/?privacyOptions=required', true],
+    ['/', false],
+  ] as const) {
+    await page.clock.install();
+    await page.goto(address);
+    await showTitle(page);
+    await page.locator('#tapToStartz').click();
+    await page.clock.runFor(2000);
+    await page.locator('#showOptz').click();
+    await expect(page.locator('#OptionzX')).toBeVisible();
+    await expect(page.locator('#privacyOptz')).toBeVisible({ visible: offered });
+    if (!offered) continue;
+    await page.locator('#privacyOptz').click();
+    await expect(page.locator('.adStandInText')).toHaveText(/^Privacy options: on a device, the ad service's form/);
+    await page.locator('.adStandInClose').click();
+    await expect(page.locator('.adStandIn')).toHaveCount(0);
+    await expect(page.locator('#OptionzX')).toBeVisible();
+  }
 });
 
 test('the achievements button lists every achievement by name with its badge, earned or not, and Close shuts it', async ({

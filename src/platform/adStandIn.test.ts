@@ -1,4 +1,4 @@
-import { adStandIn } from './adStandIn';
+import { adStandIn, PRIVACY_FORM_TEXT, privacyOptionsFromAddress } from './adStandIn';
 import type { AdEvent } from './ads';
 
 function record(fault?: 'load' | 'show') {
@@ -44,4 +44,24 @@ it('an ad shown before it has loaded fails to show', () => {
   const { ad, events } = record();
   ad.show();
   expect(events).toEqual(['showfail']);
+});
+
+it('stands for a player whose privacy options are required when the address says so, and shows what the form would do', async () => {
+  expect([privacyOptionsFromAddress('?privacyOptions=required'), privacyOptionsFromAddress('?x=1')]).toEqual([
+    true,
+    false,
+  ]);
+  expect(adStandIn().privacyOptionsRequired()).toBe(false);
+  const ads = adStandIn({ privacyOptions: true });
+  expect(ads.privacyOptionsRequired()).toBe(true);
+  let closed = false;
+  void ads.showPrivacyOptions().then(() => {
+    closed = true;
+  });
+  expect(document.querySelector('.adStandInText')?.textContent).toBe(PRIVACY_FORM_TEXT);
+  await Promise.resolve();
+  expect(closed).toBe(false);
+  (document.querySelector('.adStandInClose') as HTMLElement).dispatchEvent(new Event('pointerdown'));
+  await vi.waitFor(() => expect(closed).toBe(true));
+  expect(document.querySelector('.adStandIn')).toBeNull();
 });

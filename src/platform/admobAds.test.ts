@@ -1,6 +1,7 @@
 import { AdMob, AdmobConsentStatus } from '@capacitor-community/admob';
 import { isShown, press } from '../lib/page';
 import { onDeviceReadyAds, rewardAds } from '../shell/ads';
+import { allshowOptz, installOptions, optionsExitDown } from '../shell/options';
 import { installTitle } from '../shell/title';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
@@ -18,6 +19,7 @@ vi.mock('@capacitor-community/admob', async (actual) => ({
     initialize: vi.fn(),
     requestConsentInfo: vi.fn(),
     showConsentForm: vi.fn(),
+    showPrivacyOptionsForm: vi.fn(),
     prepareInterstitial: vi.fn(),
     showInterstitial: vi.fn(),
     prepareRewardInterstitialAd: vi.fn(),
@@ -137,6 +139,78 @@ describe('starting the ad service', () => {
   it('a consent request that fails does not stop the ads', async () => {
     admob.requestConsentInfo.mockRejectedValue(new Error('offline'));
     await expect(admobAds.start()).resolves.toBeUndefined();
+  });
+});
+
+describe("the options screen's privacy options", () => {
+  type ConsentInfo = Awaited<ReturnType<typeof AdMob.requestConsentInfo>>;
+  const info = (privacy: string, status = AdmobConsentStatus.OBTAINED) =>
+    ({
+      status,
+      isConsentFormAvailable: true,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: privacy,
+    }) as unknown as ConsentInfo;
+
+  beforeEach(() => {
+    freshShell();
+    installOptions();
+    useServices({ ads: admobAds });
+    admob.showPrivacyOptionsForm.mockResolvedValue();
+  });
+
+  it.each([
+    ['the status says required', true, () => admob.requestConsentInfo.mockResolvedValue(info('REQUIRED'))],
+    ['not required', false, () => admob.requestConsentInfo.mockResolvedValue(info('NOT_REQUIRED'))],
+    ['unknown', false, () => admob.requestConsentInfo.mockResolvedValue(info('UNKNOWN'))],
+    ['no consent information', false, () => admob.requestConsentInfo.mockRejectedValue(new Error('offline'))],
+    [
+      'required once the consent form is answered',
+      true,
+      () => {
+        admob.requestConsentInfo.mockResolvedValue(info('UNKNOWN', AdmobConsentStatus.REQUIRED));
+        admob.showConsentForm.mockResolvedValue(info('REQUIRED'));
+      },
+    ],
+  ] as const)('%s: the control shown (%s), and a tap opens the form', async (_, shown, consent) => {
+    consent();
+    await onDeviceReadyAds();
+    allshowOptz();
+    expect(isShown('privacyOptzRow')).toBe(shown);
+    if (!shown) return;
+    press('privacyOptz');
+    expect(admob.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    // the options screen stays open behind the form
+    expect(isShown('OptionzX')).toBe(true);
+  });
+
+  it('goes when a later start finds no requirement, and stays away while the status is being asked', async () => {
+    admob.requestConsentInfo.mockResolvedValue(info('REQUIRED'));
+    await onDeviceReadyAds();
+    allshowOptz();
+    expect(isShown('privacyOptzRow')).toBe(true);
+    optionsExitDown();
+    admob.requestConsentInfo.mockRejectedValue(new Error('offline'));
+    await onDeviceReadyAds();
+    allshowOptz();
+    expect(isShown('privacyOptzRow')).toBe(false);
+    optionsExitDown();
+    admob.requestConsentInfo.mockImplementation(pending);
+    void onDeviceReadyAds();
+    await vi.advanceTimersByTimeAsync(0);
+    allshowOptz();
+    expect(isShown('privacyOptzRow')).toBe(false);
+  });
+
+  it('a form that fails to open is no error', async () => {
+    admob.requestConsentInfo.mockResolvedValue(info('REQUIRED'));
+    admob.showPrivacyOptionsForm.mockRejectedValue(new Error('no activity'));
+    await onDeviceReadyAds();
+    allshowOptz();
+    press('privacyOptz');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isShown('OptionzX')).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 // The ad service on a device, through the AdMob plugin: started once (with the consent form where the
 // service asks for it), then an interstitial and a rewarded interstitial, each loaded and shown, whose
-// plugin events become the five events of the game's ad units.
+// plugin events become the five events of the game's ad units; and the privacy options form, offered
+// where the consent status says the player must be able to change their choices.
 
 import {
   AdMob,
@@ -92,18 +93,30 @@ class AdMobUnit implements AdUnit {
   }
 }
 
+/** Whether the last consent information said the privacy options must be offered. */
+let privacyRequired = false;
+
 export const admobAds: AdService = {
   async start() {
+    privacyRequired = false;
     await AdMob.initialize();
     // Where the player's consent is needed (and not yet given) the service's form asks for it; without
     // an answer the ads still load as far as the service allows.
     try {
       const consent = await AdMob.requestConsentInfo();
-      if (consent.isConsentFormAvailable && consent.status === AdmobConsentStatus.REQUIRED)
-        await AdMob.showConsentForm();
+      // the plugin's status names (its enum of them is not exported)
+      privacyRequired = String(consent.privacyOptionsRequirementStatus) === 'REQUIRED';
+      if (consent.isConsentFormAvailable && consent.status === AdmobConsentStatus.REQUIRED) {
+        const answered = await AdMob.showConsentForm();
+        privacyRequired ||= String(answered?.privacyOptionsRequirementStatus) === 'REQUIRED';
+      }
     } catch {
       // no consent information: the ads' own loads report what follows
     }
   },
   create: (kind, unitId) => new AdMobUnit(kind, unitId),
+  privacyOptionsRequired: () => privacyRequired,
+  async showPrivacyOptions() {
+    await AdMob.showPrivacyOptionsForm();
+  },
 };

@@ -1,4 +1,5 @@
-// The ad service: an interstitial and a rewarded interstitial, each loaded and shown, reporting events.
+// The ad service: an interstitial and a rewarded interstitial, each loaded and shown, reporting events,
+// and the privacy options form where the player's consent to ads must stay changeable.
 
 export type AdEvent = 'load' | 'loadfail' | 'show' | 'showfail' | 'dismiss';
 export type AdKind = 'interstitial' | 'rewarded';
@@ -29,9 +30,18 @@ export class AdHandlers {
 export interface AdService {
   start(): Promise<void>;
   create(kind: AdKind, unitId: string): AdUnit;
+  /**
+   * Whether the player must be offered a way to change their privacy choices (the consent status says
+   * so where the law asks for it); false until start() has read the status, and where it could not.
+   */
+  privacyOptionsRequired(): boolean;
+  /** Opens the ad service's privacy options form; resolves when the player has closed it. */
+  showPrivacyOptions(): Promise<void>;
 }
 
 export const noAds: AdService = {
   start: async () => {},
   create: (kind, unitId) => ({ kind, unitId, load() {}, show() {}, on() {} }),
+  privacyOptionsRequired: () => false,
+  showPrivacyOptions: async () => {},
 };

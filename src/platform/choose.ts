@@ -3,7 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { admobAds } from './admobAds';
-import { adStandIn } from './adStandIn';
+import { adStandIn, privacyOptionsFromAddress } from './adStandIn';
 import { capacitorBrowser } from './capacitorBrowser';
 import { capacitorDevice } from './capacitorDevice';
 import { capacitorFiles } from './capacitorFiles';
@@ -20,7 +20,7 @@ export function choosePlatform(): void {
     files: capacitorFiles,
     // the plugin keeps no saved games: the snapshot copy stays in the app's own storage
     games: native ? capacitorGames(gamesStandIn) : gamesStandIn,
-    ads: native ? admobAds : adStandIn(),
+    ads: native ? admobAds : adStandIn({ privacyOptions: privacyOptionsFromAddress(location.search) }),
     notifications: capacitorNotifications,
     device: capacitorDevice,
     lifecycle: capacitorLifecycle,

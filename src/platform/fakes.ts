@@ -81,8 +81,16 @@ export class FakeAdUnit implements AdUnit {
 export class FakeAds implements AdService {
   started = false;
   readonly units: FakeAdUnit[] = [];
+  privacyRequired = false;
+  privacyFormsShown = 0;
   async start(): Promise<void> {
     this.started = true;
+  }
+  privacyOptionsRequired(): boolean {
+    return this.privacyRequired;
+  }
+  async showPrivacyOptions(): Promise<void> {
+    this.privacyFormsShown++;
   }
   create(kind: AdKind, unitId: string): AdUnit {
     const u = new FakeAdUnit(kind, unitId);

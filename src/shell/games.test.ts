@@ -6,6 +6,7 @@ import { g } from '../state/gameState';
 import { freshGame } from '../test/fixture';
 import { loginsocialService, logoutsocialService, qicxSocalz, resetGames, SIGN_IN_FAILED } from './games';
 import { installOptions } from './options';
+import { achievementsDown } from './title';
 
 /** The dialog box of the page, as far as a notice uses it. */
 function addDialogBox(): void {
@@ -49,6 +50,24 @@ describe('games-service sign-in', () => {
     },
   );
 
+  it.each<SignInOutcome>(['throw', 'reject', 'refuse'])(
+    "the start-up sign-in that fails (%s) leaves the player signed out without a notice; the player's own asks still get it",
+    async (outcome) => {
+      installOptions();
+      games.outcome = outcome;
+      qicxSocalz();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect([g.gameon, isShown('GPG0'), isShown('GPG1'), isShown('dialoguebox')]).toEqual([0, true, false, false]);
+      press('GPG0'); // the options switch
+      await vi.advanceTimersByTimeAsync(0);
+      expect([isShown('dialoguebox'), el('dialmsg').textContent]).toEqual([true, SIGN_IN_FAILED]);
+      hide('dialoguebox');
+      achievementsDown();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([isShown('dialoguebox'), el('dialmsg').textContent, g.mAchID]).toEqual([true, SIGN_IN_FAILED, -1]);
+    },
+  );
+
   it('the player counts as signed in only once the service says so', async () => {
     games.outcome = 'pending';
     loginsocialService();
@@ -80,7 +99,7 @@ describe('games-service sign-in', () => {
     el('dialmsg').textContent = "Hi, user! What's your name?";
     show('dialoguebox');
     games.outcome = 'reject';
-    qicxSocalz();
+    loginsocialService();
     await vi.advanceTimersByTimeAsync(0);
     loginsocialService();
     await vi.advanceTimersByTimeAsync(3000);

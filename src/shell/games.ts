@@ -12,20 +12,25 @@ export const SIGN_IN_FAILED = 'We were unable to connect to Google Play Games. T
 const DIALOG_WAIT_MS = 250;
 let waitingDialog: Handle;
 
-/** Asks the games service to sign in; the outcome decides between success and failure. */
-export function loginsocialService(): void {
+/**
+ * Asks the games service to sign in; the outcome decides between success and failure. A `quiet`
+ * sign-in (the one at start-up) that fails leaves the player signed out without the failure dialog, so
+ * a player who declined the service is not told so at every launch; one the player asked for shows it.
+ */
+export function loginsocialService(quiet = false): void {
+  const failed = quiet ? signedOut : googPlFail;
   let outcome: Promise<boolean>;
   try {
     outcome = services.games.signIn();
   } catch {
-    googPlFail();
+    failed();
     return;
   }
   // A sign-in counts only once the service says it succeeded: one that fails after the call has
-  // returned leaves the player signed out and shows the failure dialog.
+  // returned leaves the player signed out.
   outcome.then(
-    (ok) => (ok ? googPlSucc() : googPlFail()),
-    () => googPlFail(),
+    (ok) => (ok ? googPlSucc() : failed()),
+    () => failed(),
   );
 }
 
@@ -39,10 +44,14 @@ export function googPlSucc(): void {
   show('GPG1');
 }
 
-export function googPlFail(): void {
+function signedOut(): void {
   g.gameon = 0;
   hide('GPG1');
   show('GPG0');
+}
+
+export function googPlFail(): void {
+  signedOut();
   showFailureDialog();
 }
 
@@ -76,14 +85,12 @@ export function logoutsocialService(): void {
   } catch {
     // the outcome of a sign-out is ignored
   }
-  g.gameon = 0;
-  hide('GPG1');
-  show('GPG0');
+  signedOut();
 }
 
-/** The sign-in of the intro. */
+/** The sign-in of the intro: quiet when it fails. */
 export function qicxSocalz(): void {
-  loginsocialService();
+  loginsocialService(true);
 }
 
 /** Tests: forget a failure dialog still waiting for the box. */

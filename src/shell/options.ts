@@ -1,8 +1,10 @@
-// The options screen: sound, music, games-service sign-in and the US or UK text variant, with the click
-// and the music preview of its switches.
+// The options screen: sound, music, games-service sign-in, the US or UK text variant and, where the ad
+// service's consent status asks for it, the way into the privacy options, with the click and the music
+// preview of its switches.
 
 import { hide, onDown, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
+import { services } from '../platform/index';
 import { safePlay, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { provide } from '../state/handovers';
@@ -24,7 +26,17 @@ export function allshowOptz(): void {
   show('OptionzXBG');
   show('OptionzX', 'flex');
   show('optionzExitCell');
+  // Where the law asks for it (the consent status says so), the player can change their privacy
+  // choices for ads at any time; elsewhere the control is not there.
+  if (services.ads.privacyOptionsRequired()) show('privacyOptzRow', 'flex');
+  else hide('privacyOptzRow');
   pageFlipSound();
+}
+
+/** Opens the ad service's privacy options form. */
+export function privacyOptionsDown(): void {
+  letsBuggy();
+  services.ads.showPrivacyOptions().catch(() => {});
 }
 
 /** Back to the pet room (which releases the lock its button took) or to the main menu. */
@@ -166,4 +178,5 @@ export function installOptions(): void {
   onDown('optionzExit', optionsExitDown);
   onDown('GPG0', () => loginsocialService());
   onDown('GPG1', () => logoutsocialService());
+  onDown('privacyOptz', privacyOptionsDown);
 }
