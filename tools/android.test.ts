@@ -5,6 +5,7 @@ import capacitorConfig from '../capacitor.config';
 import { resourceName } from '../src/platform/capacitorNotifications';
 import { NOTIFICATION_DRAWABLES } from './android';
 import { adaptiveIconLayers, DENSITIES, LAYER_DP, SAFE_DP } from './art/appIcon';
+import { NIGHT_SKY } from './art/startup';
 import { drawnImages } from './drawArt';
 import { Kit } from './kit/index';
 import { pixels } from './kit/pixels';
@@ -204,6 +205,15 @@ describe('the committed Android project', () => {
     }
     expect(sizes).toEqual(Object.fromEntries(DENSITIES.map(([folder, scale]) => [folder, LAYER_DP * scale])));
     expect(sizes['mipmap-xxxhdpi']).toBe(432);
+  });
+
+  it("gives the Android 12+ splash the splash picture's night sky for its background", () => {
+    const styles = read(join(res, 'values', 'styles.xml'));
+    const launch = styles.match(/<style name="AppTheme\.NoActionBarLaunch"[\s\S]*?<\/style>/)?.[0] ?? '';
+    expect(manifest).toMatch(/android:theme="@style\/AppTheme\.NoActionBarLaunch"/);
+    const ref = launch.match(/<item name="windowSplashScreenBackground">@color\/(\w+)<\/item>/)?.[1];
+    const colors = read(join(res, 'values', 'colors.xml'));
+    expect(colors).toMatch(new RegExp(`<color name="${ref}">${NIGHT_SKY}</color>`, 'i'));
   });
 
   it('has the notification icons the reminders name, as the art draws them', () => {

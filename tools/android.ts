@@ -1,9 +1,10 @@
 // Builds the site and brings the committed Android project in android/ up to date with it (`npm run
 // android`): draws the launcher icon's and splash's source pictures and cuts them into the project's
-// resources, draws the adaptive icon's layers for every density, puts the notification icons in as drawables, and syncs the site and the plugins with the
-// Capacitor CLI. The CLI needs Node 22; on an older Node it runs under one from the npm registry.
-// With --release (`npm run android -- --release`) it first checks that every id and address the
-// release would carry is the game's own, and stops before it builds or writes anything when one is not.
+// resources, draws the adaptive icon's layers for every density, puts the notification icons in as
+// drawables, and syncs the site and the plugins with the Capacitor CLI. The CLI needs Node 22; on an
+// older Node it runs under one from the npm registry. With --release (`npm run android -- --release`)
+// it first checks that every id and address the release would carry is the game's own, and stops
+// before it builds or writes anything when one is not.
 
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
