@@ -23,6 +23,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
+  // the flows; e2e/*.test.ts are Vitest's unit tests of the flows' helpers
+  testMatch: '**/*.spec.ts',
   timeout: 60_000,
   // one flow per core (`--workers` sets fewer): the flows run on the page clock, not on real time, so
   // flows side by side only share the machine

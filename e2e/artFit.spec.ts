@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { enterPetRoom } from './petlifeFlow';
 import { openOnFiles } from './storage';
-import { dismissIntoKitchen, tap, tapInView } from './tap';
+import { dismissIntoKitchen, tap, tapInView, toMainMenu } from './tap';
 
 // Every word on a button or tile fits inside it, at a laptop's and a phone's landscape size: the page's
 // own text is measured against its control's box, and the words painted into pictures (the generator
@@ -100,8 +100,7 @@ for (const viewport of [
       ]);
       await reachTitle(page);
       await check(page, 'title');
-      await tap(page, 'tapToStartz');
-      await advance(page, 3_000);
+      await toMainMenu(page);
       await check(page, 'main menu');
       await tap(page, 'pet0');
       await advance(page, 6_000);

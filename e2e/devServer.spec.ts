@@ -31,6 +31,7 @@ test.beforeAll(async () => {
   while (!(await serverAnswers())) {
     if (server.exitCode !== null) throw new Error(`npm start ended with code ${server.exitCode}`);
     if (Date.now() > until) throw new Error(`the dev server did not answer on ${devUrl}`);
+    // the server process signals nothing when it is up: it is asked again a quarter second on
     await new Promise((r) => setTimeout(r, 250));
   }
 });

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, pauseClock, reachTitle, runUntil as until } from './clock';
 import { enterPetRoom, START, shown as visible } from './petlifeFlow';
 import { readFile, seedFile } from './storage';
-import { tapInView as tap } from './tap';
+import { tapInView as tap, toMainMenu } from './tap';
 
 // Death and the cemetery: a dead pet buried from the Start tile to the main menu, with her grave and the
 // end of her record read back from storage; and, with the family switch, the cemetery on the map, a
@@ -27,9 +27,7 @@ test('a dead pet is buried in grave 1 and the next Start begins a first visit', 
   await seedFile(page, 'EXTERNAL', 'ulvarin.txt', DEAD_PET);
   await pauseClock(page, new Date(MONDAY.getTime() + 1000));
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await until(page, 'the main menu', async () => (await visible(page, 'pet0')) && !(await visible(page, 'backScreen')));
-  await advance(page, 1000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
 
   await until(page, 'the graveyard', async () => visible(page, 'graveyard'));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pauseClock } from './clock';
+import { pauseClock, runUntil } from './clock';
 
 // The intro runs on the page clock. Its start (the end of the splash and of the directory lookup) is
 // found by stepping the paused clock 100 ms at a time, so every later moment is known to within 100 ms.
@@ -10,12 +10,8 @@ async function startOfIntro(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-03-02T10:00:00') });
   await page.goto('/');
   await pauseClock(page, new Date('2026-03-02T10:00:01'));
-  for (let t = 0; t < 15000; t += STEP_MS) {
-    await page.clock.runFor(STEP_MS);
-    await page.waitForTimeout(30); // the directory lookup answers in real time
-    if (await page.locator('#inAppScreen').isHidden()) return;
-  }
-  throw new Error('the intro never started');
+  // the directory lookup answers in real time, behind the storage gate
+  await runUntil(page, 'the intro', () => page.locator('#inAppScreen').isHidden(), 15_000, STEP_MS);
 }
 
 /** The game's files in the browser's storage (the file system plugin keeps them in IndexedDB). */

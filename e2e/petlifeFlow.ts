@@ -2,7 +2,7 @@
 
 import { expect, type Page } from '@playwright/test';
 import { advance, lineTyped, pauseClock, reachTitle, runUntil } from './clock';
-import { tapInView } from './tap';
+import { tapInView, toMainMenu } from './tap';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 export const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -102,10 +102,7 @@ export async function startPet(
   for (const [name, text] of Object.entries(files)) await seedFile(page, name, text);
   await pauseClock(page, new Date(start.getTime() + 1000));
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  // the menu follows the platform's answer; the black screen fades off it and the lock goes 1 s later
-  await runUntil(page, 'the main menu', async () => (await shown(page, 'pet0')) && !(await shown(page, 'backScreen')));
-  await advance(page, 1000);
+  await toMainMenu(page);
   await page.locator('#pet0').click();
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, reachTitle, runUntil as runShort } from './clock';
+import { reachTitle, runUntil as runShort } from './clock';
 import { openOnFiles, readFile } from './storage';
+import { toMainMenu } from './tap';
 
 // Tuesday 4 March 2025: her record was stamped at 10:10 with fullness 30, the game opens at 10:44.
 const RECORD =
@@ -28,8 +29,7 @@ test('a visit: greeting and complaint, bedtime at 21:00, the record saved with t
 
   // intro, title and the Start tile
   await reachTitle(page);
-  await page.locator('#tapToStartz').dispatchEvent('pointerdown');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await page.clock.setSystemTime(new Date(2025, 2, 4, 10, 44, 0));
   await page.locator('#pet0').dispatchEvent('pointerdown');
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { openOnFiles } from './storage';
-import { dismissIntoKitchen, tap } from './tap';
+import { dismissIntoKitchen, tap, toMainMenu } from './tap';
 
 // The page's content security policy: the game runs and plays under it with nothing refused.
 
@@ -28,8 +28,7 @@ async function watchPolicy(page: Page): Promise<string[]> {
 /** From the title into the pet room, then the kitchen and back through the stats screen. */
 async function playToThePetRoom(page: Page): Promise<void> {
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   await advance(page, 6_000);
   await expect(page.locator('#petroom')).toBeVisible();

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from './clock';
 import { openOnFiles, readFile } from './storage';
-import { dismissIntoKitchen, tap, toNamePrompt } from './tap';
+import { dismissIntoKitchen, tap, toMainMenu, toNamePrompt } from './tap';
 
 // Saves a player can trust: a write the storage drops is reported, and a second window waits.
 
@@ -56,8 +56,7 @@ test('a save the storage drops after answering shows the failure line, and the o
     ['DATA', 'anaa.txt', 'Ana'],
   ]);
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await page.clock.setSystemTime(new Date(2025, 2, 4, 10, 44, 0));
   await tap(page, 'pet0');
   await advance(page, 6_000);
@@ -138,8 +137,7 @@ test('a first launch on a full disc goes on to the first visit and says each fai
   await expect(page.locator('#whatisay')).toHaveText(FAILURE_LINE);
   await tap(page, 'dissmissBtn');
   await advance(page, 500);
-  await tap(page, 'tapToStartz');
-  await advance(page, 2000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   await advance(page, 2500);
   await expect(page.locator('#dialmsg')).toHaveText("Hi, user! What's your name?");
@@ -202,8 +200,7 @@ test('a 200-letter player name with a line end in "anaa.txt" greets cut to fit, 
   const name = 'W'.repeat(200);
   await openOnFiles(page, new Date(2026, 5, 10, 12, 0, 0), [['DATA', 'anaa.txt', `${name}\n`]]);
   await reachTitle(page);
-  await tap(page, 'tapToStartz');
-  await advance(page, 3_000);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   expect(await lineTyped(page)).toBe(
     `Hello, ${'W'.repeat(20)}! Looks like this is your first time hanging out with mermaid friends. One will be with you shortly.`,

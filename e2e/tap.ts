@@ -24,17 +24,25 @@ export async function tapInView(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** From a launch with no name stored: the title tapped, Start tapped, and the name prompt open. */
-export async function toNamePrompt(page: Page): Promise<void> {
-  await reachTitle(page);
+/**
+ * From the title: the tap layer tapped and the main menu taking taps. The menu follows the platform's
+ * answer, which can come on a module fetched on first use, in real time: the flow waits for the menu to
+ * show with its black screen gone, and then for the lock, which goes 1 s of game time later.
+ */
+export async function toMainMenu(page: Page): Promise<void> {
   await tap(page, 'tapToStartz');
-  // the menu follows the platform's answer, and takes taps once its black screen has faded and the lock gone
   await runUntil(
     page,
     'the main menu',
     async () => (await page.locator('#pet0').isVisible()) && !(await page.locator('#backScreen').isVisible()),
   );
   await advance(page, 1000);
+}
+
+/** From a launch with no name stored: the title tapped, Start tapped, and the name prompt open. */
+export async function toNamePrompt(page: Page): Promise<void> {
+  await reachTitle(page);
+  await toMainMenu(page);
   await tap(page, 'pet0');
   // the prompt opens once the name file's read has answered
   await runUntil(page, 'the name prompt', async () => (await page.locator('#dialmsg').textContent()) !== '');

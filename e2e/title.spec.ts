@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, reachTitle } from './clock';
+import { toMainMenu } from './tap';
 
 const NAME = '<b>Ann</b> & Co';
 
@@ -68,8 +69,7 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   await page.clock.install();
   await page.goto('/');
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  await toMainMenu(page);
   await expect(page.locator('#mygameselecz')).toBeVisible();
   await page.locator('#pet0').click();
   await advance(page, 2000);
@@ -81,8 +81,7 @@ test('first run from the intro: title, menu, Start, name prompt, OK, and "anaa.t
   // The next launch asks nothing.
   await page.reload();
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  await toMainMenu(page);
   await page.locator('#pet0').click();
   await advance(page, 3000);
   await expect(page.locator('#dialoguebox')).toBeHidden();

@@ -1,6 +1,8 @@
 import { setRand } from '../lib/clock';
 import { isShown, press } from '../lib/page';
 import { mypetroom } from '../petroom/room';
+import { MemoryFiles } from '../platform/memoryFiles';
+import { CHANGE_NOTE } from '../state/fileChange';
 import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import { fetchGameFile } from '../state/petRecord';
@@ -49,7 +51,7 @@ describe('the grave probe', () => {
   it.each([
     ['cannot be read', (f: typeof files) => f.failRead('grave-2.txt')],
     ['cannot be written', (f: typeof files) => f.failWrite('grave-2.txt')],
-    ['cannot be noted', (f: typeof files) => f.failWrite('burying.txt')],
+    ['cannot be noted', (f: typeof files) => f.failWrite(CHANGE_NOTE)],
   ])(
     'a grave that %s: the failure line in place of the burial line, then the hint; health 000 kept',
     async (_n, fault) => {
@@ -147,11 +149,22 @@ describe('the writes of a burial', () => {
 describe('a burial closed after its grave was written', () => {
   const INT = 'mem://internal/';
 
+  const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+
+  /** The next load on `files` on day `day` of June 2026: the hand-overs it makes. */
+  async function reopen(kept: typeof files, day: number): Promise<string[]> {
+    ({ files } = graveGame(true, kept));
+    setLocalTime(2026, 6, day, 12, 2, 0);
+    const before = handOverLog().length;
+    await fetchGameFile();
+    await run(5000);
+    return handOverLog().slice(before);
+  }
+
   it.each([
     ['a Monday', 8],
     ['a Friday', 12],
-  ])('reopened on %s: her one grave, "[DEAD]", never health 100, the note cleared', async (_day, day) => {
-    const dead = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+  ])('reopened on %s: her one grave, "[DEAD]", never health 100, no note left', async (_day, day) => {
     files.seed(EXT, 'ulvarin.txt', dead);
     // the game closes once the grave is written, before "[DEAD]" lands
     files.delayWrite('ulvarin.txt', 60_000);
@@ -159,22 +172,44 @@ describe('a burial closed after its grave was written', () => {
     await run(5000);
     await run(100);
     expect(files.text(EXT, 'grave-1.txt')).toBe('2-3--Soliene');
-    const left = { record: files.text(EXT, 'ulvarin.txt'), note: files.text(INT, 'burying.txt') };
-    expect(left).toEqual({ record: dead, note: '1' });
+    expect(files.text(EXT, 'ulvarin.txt')).toBe(dead);
+    expect(files.text(INT, CHANGE_NOTE)).toContain('grave-1.txt');
 
-    ({ files } = graveGame());
-    files.seed(EXT, 'ulvarin.txt', dead).seed(EXT, 'grave-1.txt', '2-3--Soliene').seed(INT, 'burying.txt', '1');
-    setLocalTime(2026, 6, day, 12, 2, 0);
-    const before = handOverLog().length;
-    await fetchGameFile();
-    await run(5000);
     // the load finishes her burial before it reads the record: a first visit follows, never a second grave
-    expect(handOverLog().slice(before)).toEqual(['parcel']);
+    expect(await reopen(files.reopened(), day)).toEqual(['parcel']);
     expect(files.names(EXT).filter((n) => n.startsWith('grave-'))).toEqual(['grave-1.txt']);
     expect(files.text(EXT, 'ulvarin.txt')).toBe('[DEAD]');
-    expect(files.text(INT, 'burying.txt') ?? '').toBe('');
+    expect(files.text(INT, CHANGE_NOTE) ?? '').toBe('');
     const saved = files.writes.filter((w) => w.name === 'ulvarin.txt').map((w) => w.text.slice(13, 16));
     expect(saved).not.toContain('100');
+  });
+
+  it("a burial note of an earlier build is honoured: her grave kept, '[DEAD]', the note cleared", async () => {
+    const kept = new MemoryFiles()
+      .seed(EXT, 'ulvarin.txt', dead)
+      .seed(EXT, 'grave-1.txt', '2-3--Soliene')
+      .seed(INT, 'burying.txt', '1');
+    expect(await reopen(kept, 8)).toEqual(['parcel']);
+    expect(files.names(EXT).filter((n) => n.startsWith('grave-'))).toEqual(['grave-1.txt']);
+    expect([files.text(EXT, 'ulvarin.txt'), files.text(INT, 'burying.txt')]).toEqual(['[DEAD]', '']);
+  });
+
+  it('a stale note of an earlier build is cleared: a later pet of the same name and looks gets her own grave', async () => {
+    const alive = record({ stamp: [2026, 6, 8, 12, 0], needs: [90, 50, 0, 50], name: 'Soliene' });
+    const kept = new MemoryFiles()
+      .seed(EXT, 'ulvarin.txt', alive)
+      .seed(EXT, 'grave-1.txt', '2-3--Soliene')
+      .seed(INT, 'burying.txt', '1');
+    expect(await reopen(kept, 8)).not.toContain('parcel');
+    expect([files.text(EXT, 'ulvarin.txt')?.slice(0, 16), files.text(INT, 'burying.txt')]).toEqual([
+      alive.slice(0, 16),
+      '',
+    ]);
+    // she dies later: her burial finds no note and digs a grave of her own
+    expect(await reopen(files.reopened().seed(EXT, 'ulvarin.txt', dead), 9)).toContain('sayinGoodbye');
+    await run(1000);
+    expect(files.text(EXT, 'grave-2.txt')).toBe('2-3--Soliene');
+    expect(g.whatisay).toBe('Soliene is deceased and buried in grave no. 2. She shall be missed.');
   });
 
   it.each([
@@ -254,34 +289,34 @@ describe('after the burial', () => {
 });
 
 describe('the widowed spouse', () => {
-  it('only offsets 69-70 of a well-formed household record change, and nothing else is written', async () => {
+  it('only offsets 69-70 of a well-formed household record change, written over that very record', async () => {
     files.seed(EXT, 'ulvarin-7.txt', SPOUSE);
     g.marriedto = 7;
-    await imasingle();
-    await run(0);
-    expect(files.writes).toEqual([
-      { dir: EXT, name: 'ulvarin-7.txt', text: `${SPOUSE.slice(0, 69)}00${SPOUSE.slice(71)}` },
-    ]);
+    expect(await imasingle()).toEqual({
+      name: 'ulvarin-7.txt',
+      text: `${SPOUSE.slice(0, 69)}00${SPOUSE.slice(71)}`,
+      over: [SPOUSE],
+    });
   });
 
   it.each([
-    ['"[RESERVED]"', '[RESERVED]'],
-    ['"[DEAD]"', '[DEAD]'],
-    ['a damaged record', `${SPOUSE.slice(0, 40)}x${SPOUSE.slice(41)}`],
-    ['a short text', '2020-01-02-5'],
-    ['a missing file', undefined],
-  ])('a spouse file holding %s is left alone', async (_case, text) => {
-    if (text !== undefined) files.seed(EXT, 'ulvarin-7.txt', text);
+    ['"[RESERVED]"', '[RESERVED]', undefined],
+    ['"[DEAD]"', '[DEAD]', undefined],
+    ['a damaged record', `${SPOUSE.slice(0, 40)}x${SPOUSE.slice(41)}`, undefined],
+    ['a short text', '2020-01-02-5', undefined],
+    ['a missing file', null, undefined],
+    ['a file that cannot be read', 'fail', 'unreadable'],
+  ])('a spouse file holding %s is left alone', async (_case, text, result) => {
+    if (text === 'fail') files.seed(EXT, 'ulvarin-7.txt', SPOUSE).failRead('ulvarin-7.txt');
+    else if (text !== null) files.seed(EXT, 'ulvarin-7.txt', text);
     g.marriedto = 7;
-    await imasingle();
-    await run(0);
-    expect(files.writes).toEqual([]);
+    expect(await imasingle()).toBe(result);
   });
 
   it('a single pet reads no spouse file', async () => {
     const read = vi.spyOn(files, 'read');
     g.marriedto = 0;
-    await imasingle();
+    expect(await imasingle()).toBeUndefined();
     expect(read).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,6 @@ import { later } from '../lib/timers';
 import { goingOutside, hideMap } from '../outside/map';
 import { AFTERLIFE_HINT } from '../petroom/installLife';
 import { stopPetClocks } from '../petroom/leaving';
-import { services } from '../platform/index';
 import { showFailureLine } from '../speech/bubble';
 import { HINT_AFTER_MS } from '../speech/followups';
 import { narrate } from '../speech/install';
@@ -15,21 +14,14 @@ import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { pausePlayer, type SoundRoles, setSource } from '../stage/sound';
 import { CLICK_SOUND } from '../stage/soundFiles';
 import { readClock } from '../state/clockReading';
+import { changeFiles, type FileStep, petRecordStep } from '../state/fileChange';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { hasHouseholdLayout, householdFile } from '../state/household';
 import { nameFromFile } from '../state/names';
-import { DEAD } from '../state/petRecord';
+import { DEAD, petRecordText } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
-import {
-  afterLatchedSaves,
-  clearSettingsFlags,
-  createFile,
-  dispatchWrite,
-  latchedSave,
-  readByAddress,
-  thingschanged,
-} from '../state/writePipeline';
+import { latchedSave, readByAddress } from '../state/writePipeline';
 
 export const GRAVE_DIG_AT_MS = 5000; // the grave probe starts 5 s after the graveyard opens
 const CURTAIN_FADE_MS = 2000;
@@ -87,33 +79,20 @@ export function oldAgeRoll(): void {
 }
 
 // ----- the widowed spouse -----
-function petDataKind(): 'external' | 'internal' {
-  return g.SDFound === 1 ? 'external' : 'internal';
-}
-
 /**
- * Makes the dead pet's spouse single: only the married-to field (offsets 69 and 70) of her household
- * record becomes "00". A missing or unreadable file, a marker, or any text without the household
- * layout is left alone.
+ * The dead pet's spouse made single, as a file of the burial's change: only the married-to field
+ * (offsets 69 and 70) of her household record becomes "00". Nothing for a single pet, a missing file, a
+ * marker or any text without the household layout; "unreadable" when her file could not be read, since
+ * it may hold a spouse who must not stay married to the dead pet.
  */
-export async function imasingle(): Promise<void> {
+export async function imasingle(): Promise<FileStep | undefined | 'unreadable'> {
   const slot = g.marriedto;
-  if (!slot) return;
+  if (!slot) return undefined;
   const name = householdFile(slot);
   const read = await readByAddress(g.permSDCard, name);
-  if (read.kind !== 'found' || !hasHouseholdLayout(read.text)) return;
-  const text = `${read.text.slice(0, 69)}00${read.text.slice(71)}`;
-  let dir: string | undefined;
-  try {
-    dir = await services.files.resolve(petDataKind());
-  } catch {
-    dir = undefined;
-  }
-  if (!dir) return; // no directory: nothing is written and nothing said
-  clearSettingsFlags();
-  g.petdied = 0;
-  g.idata = text;
-  createFile(dir, name, false);
+  if (read.kind === 'failed') return 'unreadable';
+  if (read.kind !== 'found' || !hasHouseholdLayout(read.text)) return undefined;
+  return { name, text: `${read.text.slice(0, 69)}00${read.text.slice(71)}`, over: [read.text] };
 }
 
 // ----- the graveyard -----
@@ -134,9 +113,11 @@ export const GRAVEYARD_SCREEN = screenEntry(undefined, [
   'bathhouse',
 ]);
 
-/** The dead pet leaves no spouse, no pregnancy and no parents to the next first visit. */
+/**
+ * The dead pet leaves no pregnancy and no parents to the next first visit. Her spouse she keeps until the
+ * burial's change is noted: a record saved before then names the spouse that the burial widows.
+ */
 function clearFamily(): void {
-  g.marriedto = 0;
   g.YoP = 0;
   g.MoP = 0;
   g.DoP = 0;
@@ -214,12 +195,6 @@ export function graveyardBackDown(): void {
 }
 
 // ----- the grave probe -----
-/**
- * The settings file that holds the number of the grave a burial is writing, from before the grave's
- * write until the record reads "[DEAD]": a burial reopened in between finds its grave and completes.
- */
-export const BURYING_FILE = 'burying.txt';
-
 function announceBurial(): void {
   g.speechCameth = 999;
   css('whatisayC', { width: '100%' });
@@ -230,14 +205,10 @@ function thisPetsGrave(): string {
   return graveRecordText(g.gender ?? 0, g.hairType ?? 0, g.isim ?? '');
 }
 
-/** Writes a settings-directory note; `done` hears whether it was stored. */
-function writeNote(text: string, done?: (ok: boolean) => void): void {
-  dispatchWrite({ name: BURYING_FILE, dir: 'internal', text }, false, done);
-}
-
 /**
  * The burial could not be stored: the failure line stands in place of the burial line, its dismissal
- * brings the hint, and the record keeps health "000" so the next entry tries the burial again.
+ * brings the hint. Either the record keeps health "000", so the next entry tries the burial again, or
+ * the change was noted and the next load finishes it.
  */
 function burialFailed(lineShown: boolean): void {
   g.graveFailed = 1;
@@ -252,40 +223,38 @@ export function burialFailureDismissed(): void {
   later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
 }
 
-/** The grave is in place: the burial line, then the pet's record ended after every save of it, then the note cleared. */
+/** The burial is stored: the grave in the list, and the burial line. */
 function graveWritten(): void {
   hide('graveNoPet');
   show('graveYesPet');
   announceBurial();
-  afterLatchedSaves(() =>
-    dispatchWrite({ name: 'ulvarin.txt', dir: petDataKind(), text: DEAD }, false, (ended) => {
-      if (ended) writeNote('');
-    }),
-  );
 }
 
-/** A burial reopened after its grave was written: the grave the note names holds this very pet. */
-async function gravePromised(): Promise<number | undefined> {
-  const note = await readByAddress(g.permURL, BURYING_FILE);
-  const n = note.kind === 'found' ? Number.parseInt(note.text, 10) : Number.NaN;
-  if (!(n >= 1)) return undefined;
-  const grave = await readByAddress(g.permSDCard, graveFile(n));
-  return grave.kind === 'found' && grave.text === thisPetsGrave() ? n : undefined;
-}
-
-/** The burial's probe, 5 s after the graveyard opened: her grave already written, or the first free one. */
+/** The burial's probe, 5 s after the graveyard opened: the first free grave. */
 export async function buryHer(): Promise<void> {
-  const promised = await gravePromised();
-  if (promised === undefined || g.cemeteryMain !== 1) {
-    g.graveNo = 0;
-    void diggingGrave();
+  g.graveNo = 0;
+  await diggingGrave();
+}
+
+/**
+ * The burial's files as one change: the spouse widowed, the grave, and the pet record ended with
+ * "[DEAD]" while it still holds her. A close or a failed write at any moment leaves all of it (the next
+ * load finishes a change it finds noted) or none of it (the record keeps health "000").
+ */
+async function buryInGrave(graveName: string): Promise<void> {
+  const widowed = await imasingle();
+  if (widowed === 'unreadable') {
+    burialFailed(false);
     return;
   }
-  g.cemeteryMain = 0;
-  g.graveNo = promised;
-  g.graveName = graveFile(promised);
-  g.petdied = 0;
-  graveWritten();
+  const grave: FileStep = { name: graveName, text: thisPetsGrave(), over: [''] };
+  const ended = petRecordStep(DEAD, undefined, petRecordText());
+  changeFiles(widowed ? [widowed, grave, ended] : [grave, ended], {
+    begun: () => {
+      g.marriedto = 0;
+    },
+    ended: (how) => (how === 'done' ? graveWritten() : burialFailed(true)),
+  });
 }
 
 /**
@@ -315,17 +284,6 @@ export async function diggingGrave(): Promise<void> {
     burialFailed(false);
     return;
   }
-  const graveName = g.graveName;
-  writeNote(String(g.graveNo), (noted) => {
-    if (!noted) {
-      burialFailed(true);
-      return;
-    }
-    g.petdied = 1;
-    clearSettingsFlags();
-    g.graveName = graveName;
-    g.idata = thisPetsGrave();
-    thingschanged((stored) => (stored ? graveWritten() : burialFailed(true)));
-    g.petdied = 0; // the request carries its own target; no later write follows it into the grave
-  });
+  g.petdied = 0; // the change names its own files; no later write follows the grave's name
+  await buryInGrave(g.graveName);
 }

@@ -9,7 +9,7 @@ import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { provide } from '../state/handovers';
-import { burialFailureDismissed, graveyardBackDown, imasingle, oldAgeRoll, sayinGoodbye } from './burial';
+import { burialFailureDismissed, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
@@ -69,7 +69,6 @@ export function installGraves(family = familyOn()): void {
   onDismiss(FAILURE_LINE, burialFailureDismissed);
 
   provide('oldAgeRoll', oldAgeRoll);
-  provide('imasingle', () => void imasingle());
   provide('sayinGoodbye', sayinGoodbye);
   provide('buildGravez', () => void buildGravez());
 }

@@ -18,7 +18,8 @@ const SPOUSE = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-00--1-2-0000-
 
 type Moment = [number, number, number, number, number];
 
-const PLAY_MS = 3000; // long enough for every write of each change, and of a birth played again
+const PLAY_MS = 3000; // long enough for every write of the birth and the wedding, and a birth played again
+const BURIAL_MS = 6000; // the grave is probed 5 s after the graveyard opens
 
 interface Flow {
   /** The files before the change. */
@@ -26,6 +27,8 @@ interface Flow {
   at: Moment;
   /** Starts the change on a game opened on the files; resolves once it has had time to end. */
   play: () => Promise<void>;
+  /** How long the next load runs: long enough for the change played again. */
+  reloadMs: number;
   /** What the files must hold after the next load: a message per fault found. */
   check: (files: MemoryFiles) => string[];
   /** What the next load shows, given the files it opened on: a message per fault found. */
@@ -69,6 +72,7 @@ const birth: Flow = {
     await fetchGameFile();
     await run(PLAY_MS);
   },
+  reloadMs: PLAY_MS,
   check: (files) => {
     const faults: string[] = [];
     const newborns = [...household(files).values()].filter((t) => t.endsWith('--???'));
@@ -109,6 +113,7 @@ const wedding: Flow = {
     mywedding();
     await run(PLAY_MS);
   },
+  reloadMs: PLAY_MS,
   check: (files) => {
     const slot = Number(files.text(EXT, 'ulvarin.txt')?.slice(69, 71));
     const spouse = files.text(EXT, 'ulvarin-3.txt');
@@ -142,17 +147,54 @@ async function playThenReload(flow: Flow, fault?: (files: MemoryFiles) => void) 
   const [y, mo, d, h, mi] = flow.at;
   setLocalTime(y, mo, d, h, mi + 30);
   await fetchGameFile();
-  await run(PLAY_MS);
+  await run(flow.reloadMs);
   const faults = [...flow.check(kept), ...flow.shown(before), ...noteLeft(kept), ...outOfRange(kept)];
   return { faults, failuresSaid, writes: files.writes.length };
 }
 
-const flows = { birth, wedding };
+// married to the spouse in slot 7, dead with health "000" as her record was saved at her death
+const DEAD_WIFE = (() => {
+  const text = record({ stamp: [2026, 6, 8, 12, 0], needs: [0, 50, 0, 50], name: 'Soliene' });
+  return `${text.slice(0, 69)}07${text.slice(71)}`;
+})();
+
+const burial: Flow = {
+  files: () =>
+    new MemoryFiles()
+      .seed(EXT, 'ulvarin.txt', DEAD_WIFE)
+      .seed(EXT, 'ulvarin-7.txt', SPOUSE)
+      .seed(EXT, 'grave-1.txt', '1-2--Old1')
+      .seed(INT, 'myBG.txt', '3'),
+  // a Monday: a record of health 0 stays at 0
+  at: [2026, 6, 8, 12, 2],
+  play: async () => {
+    await fetchGameFile();
+    await run(BURIAL_MS);
+  },
+  reloadMs: BURIAL_MS,
+  check: (files) => {
+    const faults: string[] = [];
+    const graves = files.names(EXT).filter((n) => n.startsWith('grave-'));
+    const hers = graves.filter((n) => files.text(EXT, n) === '2-3--Soliene');
+    if (graves.length !== 2 || hers.length !== 1) faults.push(`graves ${graves.join(', ')}`);
+    if (files.text(EXT, 'ulvarin-7.txt') !== `${SPOUSE.slice(0, 69)}00${SPOUSE.slice(71)}`)
+      faults.push('the spouse is not widowed');
+    const pet = files.text(EXT, 'ulvarin.txt') ?? '';
+    if (pet !== '[DEAD]' && pet.endsWith('Soliene')) faults.push('the dead pet is still in play');
+    if ((files.text(INT, 'burying.txt') ?? '') !== '') faults.push('a burial note is left');
+    return faults;
+  },
+  // a grave already written is never dug again
+  shown: (before) =>
+    handOverLog().includes('sayinGoodbye') && before.text(EXT, 'grave-2.txt') !== undefined ? ['a second burial'] : [],
+};
+
+const flows = { birth, wedding, burial };
 type FlowName = keyof typeof flows;
-type Fault = 'dies after' | 'fails at';
+type Fault = 'the app dies after write' | 'the store fails write';
 
 // The writes of each flow undisturbed, each one a moment for a fault. The first test holds them to it.
-const WRITES: Record<FlowName, number> = { birth: 6, wedding: 4 };
+const WRITES: Record<FlowName, number> = { birth: 6, wedding: 4, burial: 7 };
 
 it.each(Object.keys(flows) as FlowName[])(
   '%s undisturbed: the whole change, in the writes the table counts',
@@ -163,19 +205,16 @@ it.each(Object.keys(flows) as FlowName[])(
 );
 
 const cases = (Object.keys(flows) as FlowName[]).flatMap((name) =>
-  (['dies after', 'fails at'] as Fault[]).flatMap((fault) =>
+  (['the app dies after write', 'the store fails write'] as Fault[]).flatMap((fault) =>
     Array.from({ length: WRITES[name] }, (_, i): [FlowName, Fault, number] => [name, fault, i + 1]),
   ),
 );
 
-it.each(cases)(
-  '%s: the app %s write %i; the next load holds all of it or none, and no second scene',
-  async (name, fault, k) => {
-    const run = await playThenReload(flows[name], (f) =>
-      fault === 'dies after' ? f.dieAfterWrites(k) : f.failNthWrite(k),
-    );
-    expect(run.faults).toEqual([]);
-    // a failed write is said once; a dead app says nothing that anyone sees
-    if (fault === 'fails at') expect(run.failuresSaid).toBe(1);
-  },
-);
+it.each(cases)('%s: %s %i; the next load holds all of it or none, and no second scene', async (name, fault, k) => {
+  const run = await playThenReload(flows[name], (f) =>
+    fault === 'the app dies after write' ? f.dieAfterWrites(k) : f.failNthWrite(k),
+  );
+  expect(run.faults).toEqual([]);
+  // a failed write is said once; a dead app says nothing that anyone sees
+  if (fault === 'the store fails write') expect(run.failuresSaid).toBe(1);
+});

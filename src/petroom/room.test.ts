@@ -114,12 +114,11 @@ describe('entering the pet room', () => {
   });
 
   it('with health 0 in the stamp hour of a Monday opens the graveyard instead of the room', async () => {
-    provide('imasingle', () => {});
     provide('sayinGoodbye', () => {});
     setLocalTime(2025, 3, 3, 9, 14);
     planDraws(3);
     await enterWith(record({ stamp: [2025, 3, 3, 9, 10], needs: [0, 50, 0, 50] }));
-    expect(handOverLog()).toEqual(['oldAgeRoll', 'pregnancyFixes', 'imasingle', 'sayinGoodbye']);
+    expect(handOverLog()).toEqual(['oldAgeRoll', 'pregnancyFixes', 'sayinGoodbye']);
     expect([g.petdied, g.mypetdied, g.pethealth]).toEqual([1, 1, 0]);
     vi.advanceTimersByTime(5000);
     expect(lines.speechCometh).not.toHaveBeenCalled();

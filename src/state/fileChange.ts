@@ -106,35 +106,34 @@ export interface ChangeCalls {
 }
 
 /**
- * Changes several files as one: the note, then each file in order (after every latched save of the pet
- * record, so that none of them lands after it), then the note cleared. A write that fails stops the
+ * Changes several files as one: the note, then each file in order, then the note cleared. A write that fails stops the
  * change there; the failure line is said once, and the next load finishes the change from its note.
  */
 export function changeFiles(steps: FileStep[], calls: ChangeCalls = {}): void {
   const ended = (how: ChangeEnd): void => calls.ended?.(how);
-  afterLatchedSaves(() => {
-    const files = [...unfinished, ...steps];
-    dispatchWrite({ name: CHANGE_NOTE, dir: 'internal', text: JSON.stringify({ files }) }, false, (noted) => {
-      if (!noted) {
-        ended('none');
+  const files = [...unfinished, ...steps];
+  dispatchWrite({ name: CHANGE_NOTE, dir: 'internal', text: JSON.stringify({ files }) }, false, (noted) => {
+    if (!noted) {
+      ended('none');
+      return;
+    }
+    unfinished = files;
+    calls.begun?.();
+    void writeInTurn(files).then((whole) => {
+      if (!whole) {
+        ended('begun');
         return;
       }
-      unfinished = files;
-      calls.begun?.();
-      void writeInTurn(files).then((whole) => {
-        if (!whole) {
-          ended('begun');
-          return;
-        }
-        unfinished = [];
-        dispatchWrite({ name: CHANGE_NOTE, dir: 'internal', text: '' }, false, () => ended('done'));
-      });
+      unfinished = [];
+      dispatchWrite({ name: CHANGE_NOTE, dir: 'internal', text: '' }, false, () => ended('done'));
     });
   });
 }
 
 async function writeInTurn(files: FileStep[]): Promise<boolean> {
   for (const step of files) {
+    // the pet record waits for every latched save of it, so that none lands after the change
+    if (step.name === 'ulvarin.txt') await new Promise<void>((res) => afterLatchedSaves(res));
     const what = await verdict(step);
     if (what === 'unknown') {
       // a file that could not be read may hold what must not be written over
@@ -143,7 +142,7 @@ async function writeInTurn(files: FileStep[]): Promise<boolean> {
     }
     if (what !== 'write') continue;
     const stored = await new Promise<boolean>((res) =>
-      afterLatchedSaves(() => dispatchWrite({ name: step.name, dir: petDataKind(), text: step.text }, false, res)),
+      dispatchWrite({ name: step.name, dir: petDataKind(), text: step.text }, false, res),
     );
     if (!stored) return false;
   }

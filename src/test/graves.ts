@@ -16,9 +16,8 @@ import { audioPlayers } from './petday';
 export const EXT = 'mem://external/';
 
 /** A fresh launch with every area installed, the pet data on `files`, and a games service to watch. */
-export function graveGame(family = true) {
+export function graveGame(family = true, files = new MemoryFiles()) {
   freshGame();
-  const files = new MemoryFiles();
   const unlock = vi.fn(async (_id: string) => {});
   useServices({ files, games: { ...noGames, unlock } });
   g.permSDCard = EXT;
