@@ -6,7 +6,7 @@
 
 import type { Page } from '@playwright/test';
 import { RECORD, START, seedFile } from '../e2e/petlifeFlow';
-import { idleCoreShare } from './benchShell';
+import { type IdleShares, idleShares } from './benchShell';
 
 const TITLE_WAIT_MS = 60_000;
 const SCROLL_WAIT_S = 120;
@@ -60,11 +60,13 @@ async function scrollDone(page: Page): Promise<void> {
 
 export interface RoomIdleFigures {
   /** The room at rest: the visitor blinks and flicks her tail, the day clock ticks, the music plays. */
-  room: number;
+  room: IdleShares;
   /** The same room with every timer of the page cleared: what is left is the music and the browser. */
-  noTimers: number;
+  noTimers: IdleShares;
+  /** A bare page that runs an empty 1 ms repeating timer, the yardstick of a page that polls. */
+  poll: IdleShares;
   /** An empty page in the same browser. */
-  blank: number;
+  blank: IdleShares;
 }
 
 /** Takes a fresh page of the built game in a context with touch input. */
@@ -83,7 +85,7 @@ export async function benchRoomIdle(page: Page): Promise<RoomIdleFigures> {
   await settle(page);
   await scrollDone(page);
   await page.waitForTimeout(2000);
-  const room = await idleCoreShare(page);
+  const room = await idleShares(page);
   // Timer ids count up from 1 in Chromium, so clearing the first hundred thousand clears them all.
   await page.evaluate(() => {
     for (let id = 1; id < 100_000; id++) {
@@ -91,8 +93,11 @@ export async function benchRoomIdle(page: Page): Promise<RoomIdleFigures> {
       clearInterval(id);
     }
   });
-  const noTimers = await idleCoreShare(page);
+  const noTimers = await idleShares(page);
   await page.goto('about:blank');
-  const blank = await idleCoreShare(page);
-  return { room, noTimers, blank };
+  await page.setContent('<script>setInterval(() => {}, 1);</script>');
+  const poll = await idleShares(page);
+  await page.goto('about:blank');
+  const blank = await idleShares(page);
+  return { room, noTimers, poll, blank };
 }

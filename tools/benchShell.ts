@@ -28,21 +28,34 @@ async function layoutPassAt1366(page: Page): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-/** Main-thread busy time over 10 s of real time, as a share of one core. */
-export async function idleCoreShare(page: Page): Promise<number> {
+export interface IdleShares {
+  /** Main-thread task time (CDP TaskDuration) over the wall time, as a share of one core. */
+  task: number;
+  /** CPU time of the page's main thread (CDP ThreadTime) over the wall time, as a share of one core. */
+  thread: number;
+}
+
+/** Main-thread task time and main-thread CPU time over 10 s of real time, as shares of one core. */
+export async function idleShares(page: Page): Promise<IdleShares> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const taskSeconds = async (): Promise<number> => {
+  const read = async (): Promise<IdleShares> => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), thread: of('ThreadTime') };
   };
-  const before = await taskSeconds();
+  const before = await read();
   const t0 = Date.now();
   await page.waitForTimeout(IDLE_MS);
-  const after = await taskSeconds();
+  const after = await read();
   const wall = (Date.now() - t0) / 1000;
   await cdp.detach();
-  return (after - before) / wall;
+  return { task: (after.task - before.task) / wall, thread: (after.thread - before.thread) / wall };
+}
+
+/** Main-thread busy time over 10 s of real time, as a share of one core. */
+export async function idleCoreShare(page: Page): Promise<number> {
+  return (await idleShares(page)).task;
 }
 
 /**

@@ -67,10 +67,11 @@ describe('the labour, by place', () => {
     ['rock-scissors-paper', { petroom: 0, havingfun: 1 }, 'curtain'],
     ['the kitchen', { petroom: 0, kitchen: 1 }, 'curtain'],
     ['the map', { petroom: 0 }, 'nothing'],
-    ['the kitchen handing over to the stats screen', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'nothing'],
+    ['the kitchen while its ending runs', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'curtain'],
     ['the mall hall after a shop', { petroom: 0, mymall: 1, filmGo: 999 }, 'animation'],
     ['the pet room while a line holds the input', { petroom: 1, imbusy: 1 }, 'nothing'],
-    ['rock-scissors-paper handing over', { petroom: 0, havingfun: 1, filmGo: 999 }, 'nothing'],
+    ['rock-scissors-paper in its stats interlude', { petroom: 0, havingfun: 1, filmGo: 999 }, 'curtain'],
+    ['the first-aid room while its ending runs', { petroom: 0, medicine: 1, homeEnding: 1 }, 'nothing'],
   ])('in %s: %s', async (_name, flags, expected) => {
     dueMother();
     Object.assign(g, flags);

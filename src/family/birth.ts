@@ -68,6 +68,8 @@ export function mybabyiscoming(): void {
   cancel(g.aniClock2);
   cancel(g.tailClk);
   enterScreen(BIRTH_SCREEN);
+  // the activity she was in had its reaction line due at the next room entry; after the birth it is stale
+  g.filmText = '';
   hide('gameBarAllz');
   css('whatisayC', { width: '100%' });
   cancel(g.aniClock);

@@ -1,18 +1,11 @@
-// Family life's registrations: the entries the pet room continues into, the follow-ups of the date's and
-// the wedding's lines and the date's dialog answers.
+// Family life's registrations that every pet needs: the entries the pet room continues into and the
+// birth's lines. The date's and the wedding's are in installDate.ts, loaded only with the family switch.
 
-import { startmassaging } from '../outside/hearts';
 import { shesNowAPreggo } from '../petroom/roomStart';
-import { updateStats } from '../petroom/stats';
-import { onAnswer } from '../speech/dialog';
-import { onDismiss, onLineEnd } from '../speech/followups';
-import { datingTutorial } from '../speech/install';
-import { phoneLines } from '../speech/lines';
+import { onDismiss } from '../speech/followups';
 import { provide } from '../state/handovers';
 import { birthLines, birthSceneEnds, comeIn, mybabyiscoming } from './birth';
-import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
 import { pregnancyFixes } from './pregnancy';
-import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
 
 /** The entries the pet room continues into. */
 export function installFamily(): void {
@@ -26,18 +19,4 @@ export function installBirth(): void {
   onDismiss(birthLines.comeIn, comeIn);
   onDismiss(birthLines.whileAway, birthSceneEnds);
   onDismiss(birthLines.getToKnow, birthSceneEnds);
-}
-
-/** The date's and the wedding's rows, answers and entries. */
-export function installDate(): void {
-  for (const line of phoneLines) onLineEnd(line, phoneLineEnded);
-  onDismiss(openingLines.he, goingOnADateB);
-  onDismiss(openingLines.she, goingOnADateB);
-  onDismiss(datingTutorial.careful, tutorialDone);
-  onAnswer('matchmakingtutorial', 'no', startmassaging);
-  onDismiss(WEDDING_LINE, myweddingB);
-  // the hearts game's end on a date, its curtain up: the wedding when the date is won, else the stats
-  provide('dateHeartsEnded', () => {
-    if (!(weddingDue() && mywedding())) updateStats();
-  });
 }

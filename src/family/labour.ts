@@ -9,6 +9,7 @@ import { type FigureSet, mallSet, petroomSet } from '../speech/figures';
 import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
+import { leaveActivities } from '../state/handovers';
 import { mybabyiscoming } from './birth';
 
 const SCREAM_AT_MS = 1000;
@@ -28,8 +29,8 @@ function endWatch(): void {
 
 /**
  * The labour where the player is with her: in the pet room or the mall hall with the input free, the
- * animation; in rock-scissors-paper or the kitchen before its ending, the curtain straight to the birth.
- * Anywhere else (an activity handing over, a line on screen) the watch that called it tries again a
+ * animation; in rock-scissors-paper or the kitchen, even while its ending runs, the curtain straight to
+ * the birth. Anywhere else (another activity, a line on screen) the watch that called it tries again a
  * second later, and the next pet-room entry gives birth in any case.
  */
 export function pregWarning(): void {
@@ -47,9 +48,12 @@ export function pregWarning(): void {
     show('monPregTr');
     g.petMood = 'labor';
     animateLaborTrigger();
-  } else if ((g.havingfun === 1 || g.kitchen === 1) && g.homeEnding === 0 && g.filmGo === 0) {
+  } else if (g.havingfun === 1 || g.kitchen === 1) {
+    // The player is watching: a meal or a match being decided, or its stats interlude, ends here and
+    // then, so none of its steps (its curtain, its hand-over, the room entry after it) runs under the birth.
     endWatch();
     g.imbusy = 1;
+    leaveActivities();
     flipAPage();
     later(SCENE_AT_MS, () => {
       g.petMood = 'labor';

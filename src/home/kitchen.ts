@@ -17,7 +17,7 @@ import {
   stopHomeMusic,
 } from '../activity/activity';
 import { byClass, css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, every, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
@@ -30,6 +30,14 @@ import { latchedSave } from '../state/writePipeline';
 export const DISH_COUNT = 5;
 const SEATED_STEP_MS = 62.25; // one frame of the chewing, as fast as the seated flick
 const HEARTS_STEP_MS = 250;
+
+// The meal's ending (the curtain, the chewing, the stats screen) is one group, so a labour that takes
+// the kitchen over ends it before it can hand over.
+const ending = timerGroup();
+
+export function endKitchen(): void {
+  ending.cancelAll();
+}
 
 /** The dish sheet: column 1 the dish on the plate, column 2 its flash; row n at 20·n %. */
 function showDish(n: number): void {
@@ -188,9 +196,9 @@ export function foodOkDown(): void {
     css('heartani', { backgroundPosition: heartFrame === 1 ? '0% 0%' : '100% 0%' });
   });
 
-  later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
-  later(STATS_AT_MS, () => {
+  ending.later(CURTAIN_AT_MS, flipAPage);
+  ending.later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
+  ending.later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'food' : 'hi';
     stopHomeMusic();

@@ -70,9 +70,10 @@ const expectedMissing: string[] = [];
 
 let registered: ReturnType<typeof registeredFollowups>;
 
-beforeAll(() => {
+beforeAll(async () => {
   freshGame();
-  installGame();
+  // with the family switch on, as the date's part registers its rows only then
+  await installGame(true);
   registered = registeredFollowups();
 });
 

@@ -63,9 +63,10 @@ const literal = /^'([^'\\]+)'$/;
 
 let names: string[];
 
-beforeAll(() => {
+beforeAll(async () => {
   freshGame();
-  installGame();
+  // with the family switch on, as the date's part registers its entries only then
+  await installGame(true);
   names = [
     ...new Set(
       calls.flatMap(({ site, arg }) => {

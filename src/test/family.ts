@@ -1,6 +1,7 @@
 // Test helpers of family life: the whole game installed on in-memory files, a married-to-be visitor in
 // the pet room, and typing lines out on the fake clock.
 
+import { installDate } from '../family/installDate';
 import { installAreas } from '../install';
 import { isShown, press } from '../lib/page';
 import { noGames } from '../platform/games';
@@ -20,6 +21,7 @@ export function familyGame(seeded?: MemoryFiles): MemoryFiles {
   lastSeen = undefined;
   useServices({ files, games: { ...noGames, unlock } });
   installAreas();
+  installDate();
   return files;
 }
 

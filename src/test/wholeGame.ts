@@ -1,6 +1,7 @@
 // The whole game in happy-dom for flow tests across areas: every area installed over files in memory,
 // and a visitor brought into the pet room at a fixed day and hour.
 
+import { installDate } from '../family/installDate';
 import { installAreas } from '../install';
 import { setRand } from '../lib/clock';
 import { mypetroom } from '../petroom/room';
@@ -16,6 +17,7 @@ export function wholeGame(): MemoryFiles {
   g.permSDCard = 'mem://external/';
   g.permURL = 'mem://internal/';
   installAreas();
+  installDate();
   return files;
 }
 

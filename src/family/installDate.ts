@@ -1,0 +1,27 @@
+// The date's and the wedding's registrations: the follow-ups of their lines, the date's dialog answer and
+// the hearts game's ending on a date. Only the family switch leads to a date, so the page loads this part
+// of the game (with the date, its animations, the suitor and the wedding) only when the switch is on.
+
+import { startmassaging } from '../outside/hearts';
+import { updateStats } from '../petroom/stats';
+import { onAnswer } from '../speech/dialog';
+import { onDismiss, onLineEnd } from '../speech/followups';
+import { datingTutorial } from '../speech/install';
+import { phoneLines } from '../speech/lines';
+import { provide } from '../state/handovers';
+import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
+
+/** The date's and the wedding's rows, answers and entries. */
+export function installDate(): void {
+  for (const line of phoneLines) onLineEnd(line, phoneLineEnded);
+  onDismiss(openingLines.he, goingOnADateB);
+  onDismiss(openingLines.she, goingOnADateB);
+  onDismiss(datingTutorial.careful, tutorialDone);
+  onAnswer('matchmakingtutorial', 'no', startmassaging);
+  onDismiss(WEDDING_LINE, myweddingB);
+  // the hearts game's end on a date, its curtain up: the wedding when the date is won, else the stats
+  provide('dateHeartsEnded', () => {
+    if (!(weddingDue() && mywedding())) updateStats();
+  });
+}
