@@ -11,7 +11,7 @@ import { openDialog } from '../speech/dialog';
 import { heavenSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { denied, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { denied, deniedOn, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { readByAddress } from '../state/writePipeline';
@@ -27,7 +27,7 @@ const CURTAIN_FADE_MS = 2000;
 
 // on the map the fourth player holds the selection click and the second the denied sound
 const click = (): void => playEffect(MAP_PLAYERS.click);
-const refused = (): void => playEffect(MAP_PLAYERS.denied);
+const refused = (): void => deniedOn(MAP_PLAYERS.denied);
 
 // ----- the list layer over the map -----
 /** Opens the list: the map is held still under it, and the graves are counted afresh. */

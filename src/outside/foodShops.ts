@@ -17,7 +17,7 @@ import { css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
-import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { deniedOn, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { icecreamSlicez, pizzaSlicez, saveVisitorRecord } from './allPets';
 
@@ -119,7 +119,7 @@ function openShop(shop: Shop): void {
 function turnDish(shop: Shop, by: -1 | 1): void {
   const next = (g[shop.page] ?? 1) + by;
   if (g.imbusy !== 0 || next < 1 || next > shop.dishes.length) {
-    playEffect(SHOP_PLAYERS.denied);
+    deniedOn(SHOP_PLAYERS.denied);
     return;
   }
   g[shop.page] = next;
@@ -130,7 +130,7 @@ function turnDish(shop: Shop, by: -1 | 1): void {
 /** The order: overlay and chime at once, the curtain at 2 s, the stats screen at 3.6 s. */
 function order(shop: Shop, serve: () => void, eaten: () => void): void {
   if (g.imbusy !== 0 || ordered) {
-    playEffect(SHOP_PLAYERS.denied);
+    deniedOn(SHOP_PLAYERS.denied);
     return;
   }
   g.imbusy = 1;

@@ -10,7 +10,7 @@ import { mallSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { playEffect, playMusic } from '../stage/sound';
+import { deniedOn, playEffect, playMusic } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { precinema } from './cinema';
@@ -60,7 +60,7 @@ const closedNow = (): boolean => {
 
 /** The denied sound of the map and the halls. */
 function hallDenied(): void {
-  playEffect(HALL_PLAYERS.denied);
+  deniedOn(HALL_PLAYERS.denied);
 }
 
 /** The map's mall hot-spot: the hours, read from the clock at the tap, then the hall. */

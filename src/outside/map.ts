@@ -8,7 +8,7 @@ import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
 import { stopAnimations } from '../speech/animations';
 import { flipAPage } from '../stage/curtain';
-import { denied, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { denied, deniedOn, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
@@ -326,7 +326,7 @@ export function goingOutside(): void {
 /** On the map `soundBitez2` holds the denied sound: a busy hot-spot plays it, never the room's `denied()`. */
 function mapRefused(): boolean {
   if (g.imbusy === 1) {
-    playEffect(MAP_PLAYERS.denied);
+    deniedOn(MAP_PLAYERS.denied);
     return true;
   }
   return false;

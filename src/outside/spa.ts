@@ -9,7 +9,7 @@ import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { playEffect } from '../stage/sound';
+import { deniedOn, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { HALL_PLAYERS, openHall } from './hall';
 import { goingOutside, hideMap } from './map';
@@ -30,7 +30,7 @@ const POOL_CURTAIN_MS = 2000; // the curtain falls 2 s after the pool line is co
 
 /** The hall's denied sound: on the map and in the halls it is the second effect player's. */
 function spaDenied(): void {
-  playEffect(HALL_PLAYERS.denied);
+  deniedOn(HALL_PLAYERS.denied);
 }
 
 /** Sets the hall up: entered from the map, and again by the stats screen after every spa activity. */

@@ -9,6 +9,7 @@ import { endWordz } from '../speech/bubble';
 import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
 import { shownName } from '../speech/text';
+import { markMenuArrows } from '../stage/layout';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
@@ -274,6 +275,7 @@ function menuBarPageOne(): void {
   const width = g.neoW ?? window.innerWidth;
   g.menuUpDownTop = ((width * 15) / 100 / 222) * 74;
   css('gameBar2', { top: g.menuUpDownTop });
+  markMenuArrows();
 }
 
 // ----- step 22: the sea sound, also brought by the beach form into a patterned room -----

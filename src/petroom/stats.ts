@@ -130,6 +130,9 @@ export function updateStats(): void {
   curtain.style.opacity = '1';
   show(curtain);
   for (const id of ACTIVITY_SCREENS) hide(id);
+  // the ended activity's menu column and OK stand above the panel's backdrop: they go with its screen,
+  // and the pet-room entry that follows shows the room's own column again
+  hide('gameBarAllz');
   show('petroom');
   fadeOut(curtain, CURTAIN_FADE_MS);
   panelOnScreen();

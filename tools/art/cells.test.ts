@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HALL_LABOUR, type LabourCells, ROOM_LABOUR } from '../../src/family/labour';
 import { MOOD_ROW_Y } from '../../src/speech/sprites';
+import { pixels } from '../kit/pixels';
 
 const root = join(__dirname, '..', '..');
 const img = join(root, 'www', 'img');
@@ -133,5 +134,48 @@ describe.skipIf(!existsSync(join(img, 'FemAdu-1.png')))('sprite positions', () =
       }
     }
     expect(bad).toEqual([]);
+  });
+});
+
+// Sheets are shown scaled (up to 1.5 times, at pixel ratios 1 to 3), and a scaled picture is sampled a
+// pixel or two across a cell's edge: a drawing that reaches its cell's edge then shows a sliver of
+// itself in its neighbour's frame. Every cell keeps a transparent margin inside its edges, unless the
+// neighbour continues the same drawing across the edge by design (the same colour on both sides).
+const GUTTER = 2;
+
+/** The places along the shared edges of a sheet's cells where a drawing would bleed into its neighbour. */
+function bleeds(picture: string, across: number, down: number): string[] {
+  const { w, h, data } = pixels(readFileSync(join(img, picture)));
+  const [cw, ch] = [w / across, h / down];
+  const at = (x: number, y: number) => data.subarray(4 * (y * w + x), 4 * (y * w + x) + 4);
+  const differ = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+    (a[3] > 0 || b[3] > 0) && (Math.abs(a[3] - b[3]) > 8 || [0, 1, 2].some((i) => Math.abs(a[i] - b[i]) > 8));
+  const found = new Set<string>();
+  for (let col = 1; col < across; col++) {
+    const edge = col * cw;
+    for (let y = 0; y < h; y++)
+      for (let d = 0; d < GUTTER; d++)
+        if (differ(at(edge - 1 - d, y), at(edge + d, y)))
+          found.add(`between columns ${col - 1} and ${col}, row ${Math.floor(y / ch)}`);
+  }
+  for (let row = 1; row < down; row++) {
+    const edge = row * ch;
+    for (let x = 0; x < w; x++)
+      for (let d = 0; d < GUTTER; d++)
+        if (differ(at(x, edge - 1 - d), at(x, edge + d)))
+          found.add(`between rows ${row - 1} and ${row}, column ${Math.floor(x / cw)}`);
+  }
+  return [...found];
+}
+
+describe.skipIf(!existsSync(join(img, 'FemAdu-1.png')))('cell margins', () => {
+  const sheets = new Map(
+    SETS.map(([, picture, aspect, bgSize]) => {
+      const [across, down] = cellsOf(bgSize, size(picture), aspect).map(Math.round);
+      return [picture, [across, down]] as const;
+    }),
+  );
+  it.each([...sheets])('%s keeps every drawing clear of the edges its cells share', (picture, [across, down]) => {
+    expect(bleeds(picture, across, down)).toEqual([]);
   });
 });
