@@ -7,7 +7,7 @@ import { type Ctx, type Kit, lighter } from '../kit/index';
 import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
 import { compose } from '../kit/music';
 import { DRESSES, dress, glasses, SWIM_SUITS } from '../kit/outfit';
-import { CELL, showerSheet } from '../kit/sheets';
+import { CELL, inCell, showerSheet } from '../kit/sheets';
 
 // A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
 // height centred on it, so it stands the whole height of the frame.
@@ -135,7 +135,9 @@ export default function art(kit: Kit): void {
               mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
               tail: row === 1 ? 0.3 : 0,
             };
-            mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose);
+            inCell(ctx, col * CW, row * CH, CW, CH, () =>
+              mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose),
+            );
           }
       });
   // Dresses: six columns of figure cells, the first never chosen; dress n in column n.
