@@ -9,6 +9,7 @@ import { openDialog } from '../speech/dialog';
 import { showOnly } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { DENIED_SOUND } from '../stage/soundFiles';
@@ -125,7 +126,7 @@ const LISTENING_ROW = 5;
 
 function dateSprites(): void {
   const suitorSheet = `img/${g.suitorGender}${g.suitorWhatAmI}Chat-${g.suitorHairType}.png`;
-  const petSheet = `img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png`;
+  const petSheet = seatedSheet();
   for (const id of suitorFrames) el(id).style.backgroundImage = `url("${suitorSheet}")`;
   for (const id of visitorFrames) el(id).style.backgroundImage = `url("${petSheet}")`;
   // frames 3 and 4 start on the same cell

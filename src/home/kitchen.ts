@@ -21,6 +21,7 @@ import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -122,7 +123,7 @@ export function mkitchen(): void {
   css('heartani', { backgroundPosition: '0% 0%' });
 
   // from the third trimester she sits in her pregnant body
-  const seated = `url("img/${g.genderTxt}${g.whatami}Chat${g.vpreg}-${g.hairType}.png")`;
+  const seated = `url("${seatedSheet()}")`;
   const columns = ['0%', `${g.threeThreeThree}%`, `${g.sixSixSeven}%`];
   for (let n = 1; n <= 3; n++) {
     const f = seatedFrame(n);

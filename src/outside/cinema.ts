@@ -7,6 +7,7 @@ import { friendsForever, updateStats } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { fill } from '../speech/text';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -64,7 +65,7 @@ export function mycinema(): void {
   hide('mall');
   show('cinema');
 
-  const seated = `url("img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png")`;
+  const seated = `url("${seatedSheet()}")`;
   const xs = [0, g.threeThreeThree, g.sixSixSeven];
   xs.forEach((x, i) => {
     const f = el(`mallbodyK${i + 1}`);

@@ -88,7 +88,7 @@ export function whichShopz(): void {
   setText('mallWhereTo', shop.name);
 }
 
-/** The hall's four figure frames from the standing sheet, whatever the visitor's gender. */
+/** The hall's four figure frames from her hall sheet. */
 function paintVisitor(): void {
   const xs = [0, g.threeThreeThree, g.sixSixSeven, 100];
   mallSet.body.forEach((id, i) => {

@@ -6,6 +6,7 @@ import { timerGroup } from '../lib/timers';
 import { DIVE_IN, WATER_SWIRL } from '../petroom/sounds';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { pausePlayer, playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, spaActivityEnd } from './spaActivity';
@@ -35,7 +36,7 @@ const POOL_PLAYERS = {
 export function swimmingpool(): void {
   hide('whatisayC');
   enterSpaActivity(4, 'swimmingpool');
-  const sheet = `img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png`;
+  const sheet = seatedSheet();
   frameSheet(POOL_FRAMES, sheet, ['0% 100%', `${g.threeThreeThree}% 100%`, `${g.sixSixSeven}% 100%`]);
   pausePlayer(POOL_PLAYERS.water);
   playEffect(POOL_PLAYERS.water, DIVE_IN);

@@ -1,7 +1,7 @@
 // The spa hall: its paged menu of massage, yoga and the pool, the spa outfit on the visitor, the asleep
 // notice, and the way back to the map.
 
-import { glassesSheet, makeAShirt } from '../activity/outfits';
+import { glassesSheet, hallSheet, makeAShirt } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
 import { cancel, timerGroup } from '../lib/timers';
 import { animateMainForth } from '../speech/animations';
@@ -60,7 +60,7 @@ export function insideSpa(): void {
   css('spaOptionz', { backgroundPosition: '0% 0%' });
   setText('spaWhereTo', SPA_PAGES[0]);
 
-  const sheet = `url("img/FemAduH-${g.hairType}.png")`;
+  const sheet = hallSheet();
   const columns = ['0%', `${g.threeThreeThree}%`, `${g.sixSixSeven}%`, '100%'];
   spaSet.body.forEach((id, i) => {
     css(id, { backgroundImage: sheet, backgroundPosition: `${columns[i]} 0%` });
