@@ -127,6 +127,26 @@ describe("the labour's frames on each sheet", () => {
   });
 });
 
+describe('the child on the mother-and-child picture', () => {
+  it.each([
+    ['a girl with the mother’s hair', [2, 3, 1], 'newbornFem-1'],
+    ['a boy with the father’s hair', [1, 2], 'newbornMal-2'],
+  ])('%s is drawn as her record holds her', async (_name, draws, picture) => {
+    const files = dueMother();
+    planDraws(...draws);
+    mybabyiscoming();
+    // the picture shows no child until the record is built
+    expect(isShown('motherAndChildBaby')).toBe(false);
+    await run(100);
+    const record = files.text(EXT, 'ulvarin-1.txt') ?? '';
+    const [gender, hair] = [record.charAt(55), record.charAt(57)];
+    expect(picture).toBe(`newborn${gender === '1' ? 'Mal' : 'Fem'}-${hair}`);
+    expect(isShown('motherAndChildBaby')).toBe(true);
+    expect(el('motherAndChildBaby').style.backgroundImage).toBe(`url("img/${picture}.png")`);
+    expect(el('motherAndChild').style.backgroundImage).toBe('url("img/motherAndChild-1.png")');
+  });
+});
+
 describe('the birth scene', () => {
   it('writes the newborn, saves the mother, and one stats screen leads back to the pet room', async () => {
     const files = dueMother();
