@@ -10,7 +10,7 @@ import { fetchGameFile, saveGameFile } from '../state/petRecord';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
 import { birthLines, mybabyiscoming, newbornDate } from './birth';
-import { pregWarning } from './labour';
+import { HALL_LABOUR, pregWarning, ROOM_LABOUR } from './labour';
 
 describe("the newborn's birth date: the conception plus three days", () => {
   it.each([
@@ -105,6 +105,25 @@ describe('the labour, by place', () => {
     // the mother on the picture is the pet who gave birth
     expect(el('motherAndChild').style.backgroundImage).toBe(`url("img/motherAndChild-${g.hairType}.png")`);
     expect(await typed()).toBe(birthLines.getToKnow.replace('{isim}', 'Mira'));
+  });
+});
+
+describe("the labour's frames on each sheet", () => {
+  it.each([
+    ['the pet room', { petroom: 1 }, 'goatbody1', ROOM_LABOUR],
+    ['the mall hall', { petroom: 0, mymall: 1 }, 'mallgoat1', HALL_LABOUR],
+  ] as const)('in %s frame 1 moves over the cells of its own sheet', async (_n, flags, frame, cells) => {
+    dueMother();
+    Object.assign(g, flags);
+    pregWarning();
+    const at = () => el(frame).style.backgroundPosition;
+    const seen = [at()];
+    for (const ms of [1000, 500, 1500, 1000]) {
+      await run(ms);
+      seen.push(at());
+    }
+    const { start, scream, strain, push } = cells;
+    expect(seen).toEqual([start, scream, strain, push, strain].map(([x, y]) => `${x} ${y}`));
   });
 });
 

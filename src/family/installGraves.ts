@@ -8,14 +8,15 @@ import { familyOn } from '../shell/familySwitch';
 import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
-import { provide } from '../state/handovers';
-import { burialFailureDismissed, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
+import { onLeave, provide } from '../state/handovers';
+import { burialFailureDismissed, endGraveyard, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
   cemeteryCloseDown,
   cemeteryNextDown,
   cemeteryPrevDown,
+  endCemetery,
   goCemeteryDown,
   graveButtonDown,
   graveCellDown,
@@ -70,5 +71,7 @@ export function installGraves(family = familyOn()): void {
 
   provide('oldAgeRoll', oldAgeRoll);
   provide('sayinGoodbye', sayinGoodbye);
+  onLeave('family/burial', endGraveyard);
+  onLeave('family/cemetery', endCemetery);
   provide('buildGravez', () => void buildGravez());
 }

@@ -2,7 +2,7 @@
 
 import { el, onDown } from '../lib/page';
 import { onLeave, provide } from '../state/handovers';
-import { medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
+import { endFirstAid, medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
 import { installWardrobe } from './installWardrobe';
 import { DISH_COUNT, endKitchen, foodOkDown, foodPickDown, mkitchen } from './kitchen';
 
@@ -23,8 +23,9 @@ export function installHome(): void {
   for (let n = 1; n <= SHAPE_COUNT; n++) onDown(`medOption-${n}`, () => medPickDown(n));
   onDown('medOK', medOkDown);
   provide('mkitchen', mkitchen);
-  onLeave('kitchen', endKitchen);
   provide('mymedicines', mymedicines);
+  onLeave('home/kitchen', endKitchen);
+  onLeave('home/firstAid', endFirstAid);
   dockOnMenuBar();
   installWardrobe();
 }

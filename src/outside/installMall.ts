@@ -5,9 +5,10 @@ import { onDown, onTap } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
 import { onLeave, provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
-import { enterBathhouse, goBathDown } from './bathhouse';
-import { ALL_SET_ALL, ALL_SET_ONE, filmStarts, precinema } from './cinema';
+import { endBathhouse, enterBathhouse, goBathDown } from './bathhouse';
+import { ALL_SET_ALL, ALL_SET_ONE, endCinema, filmStarts, precinema } from './cinema';
 import {
+  endFoodShops,
   icecreamEatDown,
   icecreamNextDown,
   icecreamPrevDown,
@@ -32,7 +33,10 @@ import {
 import { unfreezeMap } from './map';
 
 export function installMall(): void {
-  onLeave('mallHall', endMallHall);
+  onLeave('outside/mall', endMallHall);
+  onLeave('outside/foodShops', endFoodShops);
+  onLeave('outside/cinema', endCinema);
+  onLeave('outside/bathhouse', endBathhouse);
   onTap('goMall', goMallDown);
   onTap('goBath', goBathDown);
   onDown('mallUIUp', shopPrevDown);

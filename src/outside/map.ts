@@ -2,7 +2,7 @@
 // the map freeze under a building's screen, the player's scrolling, and the hot-spots.
 
 import { css, el, fadeOut, hide, show, TAP_SLOP_PX } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
@@ -13,6 +13,14 @@ import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stag
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { enterScreen, screenEntry } from '../state/screenFlags';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the map: its settling, its clock and a building's pending entry stop. */
+export function endMap(): void {
+  screenTimers.cancelAll();
+}
 
 export const SCENE_AFTER_CURTAIN_MS = 600; // the next scene opens 600 ms after the curtain rises
 export const MAP_SETTLED_MS = 2000; // the curtain has faded: input free, the map's clock runs
@@ -270,15 +278,26 @@ export function goingOutsideB(): void {
   // after the spot is read from them
   enterScreen(MAP_SCREEN);
 
-  later(MAP_SETTLED_MS, () => {
+  screenTimers.later(MAP_SETTLED_MS, () => {
     g.imbusy = 0;
     // only one map clock ever runs
     cancel(g.gameTimer3);
-    g.gameTimer3 = every(DAY_TICK_MS, baraaReset);
+    g.gameTimer3 = screenTimers.every(DAY_TICK_MS, baraaReset);
   });
 }
 
 // ----- going out and coming back -----
+
+const CURTAIN_AFTER_LINE_MS = 2000;
+
+/** A sunset line on the beach has typed out: the curtain 2 s later, then the map. */
+export function leaveBeachLineEnded(): void {
+  screenTimers.later(CURTAIN_AFTER_LINE_MS, () => {
+    g.imbusy = 1;
+    flipAPage();
+    screenTimers.later(SCENE_AFTER_CURTAIN_MS, goingOutsideB);
+  });
+}
 
 /** The pet room's map button. */
 export function goOutsideDown(): void {
@@ -306,7 +325,7 @@ function leaveUnderCurtain(next: () => void): void {
   g.lightzClock = 'zzz';
   g.imbusy = 1;
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     pauseMusic();
     next();
   });
@@ -339,7 +358,7 @@ export function goBeachDown(): void {
   g.mybeach = 1;
   g.swimSuit = 0;
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     hideMap();
     mypetroom();
   });
@@ -355,7 +374,7 @@ export function enterBuilding(entry: string): void {
   g.imbusy = 1;
   freezeMap();
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => handOver(entry));
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => handOver(entry));
 }
 
 export function goSpaDown(): void {
@@ -368,7 +387,7 @@ export function goHomeDown(): void {
   g.imbusy = 1;
   freezeMap();
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     hideMap();
     mypetroom();
   });

@@ -55,5 +55,5 @@ export function installPetroom(): void {
   provide('parcel', parcel);
   provide('mypetroom', mypetroom);
   provide('petroomB', petroomB);
-  onLeave('statsInterlude', endStatsInterlude);
+  onLeave('petroom/stats', endStatsInterlude);
 }

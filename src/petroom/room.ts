@@ -113,9 +113,6 @@ function timersAndPlayers(): void {
   cancel(g.aniClockB);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  // the date's suitor stops moving once its screen is gone
-  cancel(g.suitorAniClock);
-  cancel(g.suitorAniClock2);
   g.idleTrigger = 1;
   for (const [player, src] of ROOM_SOUNDS) {
     pausePlayer(player);

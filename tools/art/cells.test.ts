@@ -3,6 +3,7 @@
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { HALL_LABOUR, type LabourCells, ROOM_LABOUR } from '../../src/family/labour';
 import { MOOD_ROW_Y } from '../../src/speech/sprites';
 import { pixels } from '../kit/pixels';
 
@@ -46,6 +47,8 @@ const cols4 = [0, 100 / 3, (100 / 3) * 2, 100];
 const cols4short = [0, 33.333, 66.667, 100];
 const grid = (xs: number[], ys: number[]) => xs.flatMap((x) => ys.map((y): [number, number] => [x, y]));
 const sleepRows = [0, 1, 2, 3, 4, 5, 6, 7].map((r) => (r * 100) / 7);
+const labour = (cells: LabourCells) =>
+  Object.values(cells).map(([x, y]): [number, number] => [Number.parseFloat(x), Number.parseFloat(y)]);
 
 // [where, picture, frame width over height, background size, positions the code or the style sheet sets]
 const SETS: [string, string, number, string, [number, number][]][] = [
@@ -57,18 +60,8 @@ const SETS: [string, string, number, string, [number, number][]][] = [
     grid(cols4, [...Object.values(MOOD_ROW_Y), 40, 80, 100]),
   ],
   ['pet room: the third trimester', 'FemAdu2-4.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
-  [
-    'pet room and mall: the labour',
-    'FemAdu-2.png',
-    1,
-    '400% 600%',
-    [
-      [0, 100],
-      [33.333, 100],
-      [66.667, 80],
-      [100, 80],
-    ],
-  ],
+  ['pet room: the labour', 'FemAdu2-2.png', 1, '400% 600%', labour(ROOM_LABOUR)],
+  ['mall hall: the labour', 'FemAduH2-2.png', 1 / 2, '400% 200%', labour(HALL_LABOUR)],
   ['pet room: the newborn', 'FemBaby-3.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
   ['pet room: asleep and the Z letters', 'AduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], sleepRows)],
   ['pet room: asleep in the third trimester', 'pregAduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], [0, 50, 100])],
@@ -97,6 +90,14 @@ const SETS: [string, string, number, string, [number, number][]][] = [
   ['shower in the third trimester', 'AduShowerW2.png', 1, '300% 100%', grid([0, 50, 100], [0])],
   ['shower: the water', 'showerWater.png', 2 / 3, '200% 100%', grid([0, 100], [0])],
   ['halls and the dressing page', 'FemAduH-1.png', 1 / 2, '400% 200%', grid(cols4short, [0, 100])],
+  ['halls and the dressing page: a male', 'MalAduH-3.png', 1 / 2, '400% 200%', grid(cols4short, [0, 100])],
+  [
+    'halls and the dressing page: the third trimester',
+    'FemAduH2-4.png',
+    1 / 2,
+    '400% 200%',
+    grid(cols4short, [0, 100]),
+  ],
   ['dresses', 'FemShirt.png', 1 / 2, '600% 100%', grid([0, 20, 40, 60, 80, 100], [0])],
   ['dressing page: glasses', 'AduGlass-2.png', 1, '200% auto', grid([0, 100], [0])],
   ['greeting cards', 'birthdayOrPreg.png', 1, '300% 300%', grid([0, 50, 100], [0, 50, 100])],
