@@ -33,6 +33,7 @@ vi.mock('../state/writePipeline', () => ({
   thingschanged: vi.fn(),
   readByAddress: vi.fn(async () => ({ kind: 'missing' })),
   afterLatchedSaves: vi.fn(),
+  dispatchWrite: vi.fn(),
 }));
 
 const unlock = vi.fn(async (_id: string) => {});
