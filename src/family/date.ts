@@ -153,6 +153,9 @@ export function goingOnADateB(): void {
   dateSprites();
   show('restaurantDate');
   css('lovebar', { width: '0%' });
+  // the date's own meter, empty, with the Goal where the wedding is won
+  css('dateLovebar', { width: '0%' });
+  css('dateGoal', { left: `${WEDDING_GOAL}%` });
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   // the one-shot also sits in the suitor's own handle, so the wedding's stop of the suitor ends it too
   g.suitorAniClock = screenTimers.later(IDLE_AT_MS, animateDateForthL);

@@ -3,7 +3,7 @@
 // hundred launches the game ends with happiness, friendship, a save and the stats screen.
 
 import { now, rand } from '../lib/clock';
-import { css, el, hide, placeTop, show, topOf } from '../lib/page';
+import { byClass, css, el, hide, placeTop, show, topOf } from '../lib/page';
 import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
@@ -189,7 +189,7 @@ export function startmassaging(): void {
   g.imrelaxed = 0;
   g.relaxedOrNot = 0;
   g.heartsOver = 0;
-  css('lovebar', { width: '0%' });
+  for (const bar of byClass('loveBar')) css(bar, { width: '0%' });
   for (const s of SIDES)
     for (const k of HEARTS) {
       setState(s, k, 0);
@@ -310,7 +310,8 @@ export function heartTapDown(s: Side, k: HeartNo): void {
 /** Scores a tap: one more on the meter, and the launcher sets the rise time anew a second later. */
 export function imrelaxedCount(): void {
   g.imrelaxed += 1;
-  css('lovebar', { width: `${g.imrelaxed}%` });
+  // the massage's meter, and the date's where a date is on
+  for (const bar of byClass('loveBar')) css(bar, { width: `${g.imrelaxed}%` });
   screenTimers.later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
 }
 

@@ -14,7 +14,7 @@ import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided, leaveActivities } from '../state/handovers';
-import { holdStamp, stampOf } from '../state/petRecord';
+import { holdStamp } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -170,9 +170,7 @@ function catchUpSinceStamp(days: number): void {
 
 // ----- step 12: the stamp moves to now (the second is kept) -----
 function stamp(): void {
-  // never back: with the device clock put back, the next entry on a right clock would charge the days
-  // between as time away
-  if (g.currentdate && g.currentdate.getTime() < stampOf(g).getTime()) return;
+  // also back, to a clock before the stamp: the entry charged nothing for it, and the next day is a new day
   g.lastplayedMn = g.currentplayedMn ?? 0;
   g.lastplayedYr = g.currentplayedYr ?? 0;
   g.lastplayedDy = g.currentplayedDy ?? 0;
