@@ -2,7 +2,7 @@
 // the line that the pet room, the main menu and the speech bubble continue into.
 
 import { makeAShirt } from '../activity/outfits';
-import { el, has, onDown, onTap, wireLate } from '../lib/page';
+import { el, has, onDown, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
 import { FAILURE_LINE } from '../speech/bubble';
@@ -52,7 +52,7 @@ export function installGraves(family = familyOn()): void {
   // the list is part of the map: hiding the map hides it
   if (has('map')) for (const id of ['cemeteryLayer', 'cemtExitLyer']) el('map').append(el(id));
 
-  onTap('goCemetery', goCemeteryDown);
+  provide('goCemeteryDown', goCemeteryDown);
   onDown('cemtExitLyer', cemeteryCloseDown);
   onDown('cemeteryUp', cemeteryPrevDown);
   onDown('cemeteryDown', cemeteryNextDown);

@@ -3,14 +3,14 @@
 
 import { onDown, onTap } from '../lib/page';
 import { onLineEnd } from '../speech/followups';
-import { onLeave, provide } from '../state/handovers';
+import { handOver, onLeave, provide } from '../state/handovers';
 import {
+  BUILDINGS,
   endMap,
   goBeachDown,
   goHomeDown,
   goingOutsideB,
   goOutsideDown,
-  goSpaDown,
   installMapScrolling,
   leaveBeachLineEnded,
 } from './map';
@@ -24,7 +24,8 @@ export const LEAVE_BEACH_LINES = [
 export function installOutside(): void {
   onDown('goOutside', goOutsideDown);
   onTap('goBeach', goBeachDown);
-  onTap('goSpa', goSpaDown);
+  // every building's hot-spot hands over to the entry its area provides
+  for (const b of BUILDINGS) onTap(b.hotSpot, () => handOver(b.entry));
   onTap('goHome', goHomeDown);
   installMapScrolling();
   provide('goingOutsideB', goingOutsideB);

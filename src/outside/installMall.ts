@@ -1,7 +1,7 @@
 // Binds the mall's, the shops' and the bath house's controls, registers their lines' follow-ups and
 // offers their entries to the stats screen, the ads and the write pipeline.
 
-import { onDown, onTap } from '../lib/page';
+import { onDown } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
 import { onLeave, provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
@@ -37,8 +37,8 @@ export function installMall(): void {
   onLeave('outside/foodShops', endFoodShops);
   onLeave('outside/cinema', endCinema);
   onLeave('outside/bathhouse', endBathhouse);
-  onTap('goMall', goMallDown);
-  onTap('goBath', goBathDown);
+  provide('goMallDown', goMallDown);
+  provide('goBathDown', goBathDown);
   onDown('mallUIUp', shopPrevDown);
   onDown('mallUIDown', shopNextDown);
   onDown('mallEnterz', mallEnterDown);

@@ -19,7 +19,17 @@ import {
 } from './hearts';
 import { endMassage, startMassage } from './massage';
 import { endPool, leaveThePool, POOL_CLOSING } from './pool';
-import { endSpa, exitSpaDown, insideSpa, SPA_ASLEEP, spaEnterDown, spaNextDown, spaPrevDown, toThePool } from './spa';
+import {
+  endSpa,
+  exitSpaDown,
+  goSpaDown,
+  insideSpa,
+  SPA_ASLEEP,
+  spaEnterDown,
+  spaNextDown,
+  spaPrevDown,
+  toThePool,
+} from './spa';
 import { endYoga } from './yoga';
 
 export function installHearts(): void {
@@ -50,6 +60,7 @@ export function installSpa(): void {
   onDown('spaEnterz', spaEnterDown);
   onDown('exitspa', exitSpaDown);
   provide('insideSpa', insideSpa);
+  provide('goSpaDown', goSpaDown);
   onLeave('outside/spa', endSpa);
   onLeave('outside/massage', endMassage);
   onLeave('outside/yoga', endYoga);

@@ -29,18 +29,43 @@ const CURTAIN_FADE_MS = 2000;
 /** The four layers of the map, bottom to top: day, dusk, night, the hot-spots. */
 export const MAP_LAYERS = ['map1', 'map2', 'map3', 'mapUI'];
 
-/** The screens the map's arrival hides. */
+export type PlaceFlag = 'mybeach' | 'petroom' | 'mymall' | 'myspa' | 'bathhouse' | 'mygrave';
+
+/** A spot on the map, in map units from the top left corner; `right` ends at the map's right edge. */
+interface Spot {
+  top: number;
+  left: number | 'right';
+}
+
+/**
+ * The buildings of the map, each in one row: the flag set while the player is inside, the spot the map
+ * scrolls to when it is left, the screens the map's arrival hides, the hot-spot on the map and the entry
+ * its tap hands over to, which the building's own area provides.
+ */
+export const BUILDINGS: readonly { flag: PlaceFlag; spot: Spot; screens: string[]; hotSpot: string; entry: string }[] =
+  [
+    { flag: 'mymall', spot: { top: 17, left: 'right' }, screens: ['mall'], hotSpot: 'goMall', entry: 'goMallDown' },
+    { flag: 'myspa', spot: { top: 22, left: 0 }, screens: ['spa'], hotSpot: 'goSpa', entry: 'goSpaDown' },
+    // the bath house plays over the map, and has no screen of its own
+    { flag: 'bathhouse', spot: { top: 31, left: 13 }, screens: [], hotSpot: 'goBath', entry: 'goBathDown' },
+    {
+      flag: 'mygrave',
+      spot: { top: 22, left: 0 },
+      screens: ['graveyard', 'hevenPetz'],
+      hotSpot: 'goCemetery',
+      entry: 'goCemeteryDown',
+    },
+  ];
+
+/** The screens the map's arrival hides: the rooms it can be reached from, and every building's. */
 const SCREENS_LEFT = [
   'petroom',
   'bathroom',
   'gameroom1',
   'kitchenroom',
   'firstaidroom',
-  'mall',
-  'spa',
   'restaurantDate',
-  'graveyard',
-  'hevenPetz',
+  ...BUILDINGS.flatMap((b) => b.screens),
 ];
 
 /** One map unit: an eighth of the laid-out window height; the map is 30 units square. */
@@ -190,16 +215,11 @@ export function hideMap(): void {
 
 // ----- the spot of the place just left -----
 
-export type PlaceFlag = 'mybeach' | 'petroom' | 'mymall' | 'myspa' | 'bathhouse' | 'mygrave';
-
-/** The first flag at 1 chooses the spot, in map units from the top left corner; `right` ends at the right edge. */
-export const PLACE_SPOTS: { flag: PlaceFlag; top: number; left: number | 'right' }[] = [
+/** The first flag at 1 chooses the spot: the beach (the pet room's beach form), the pet room, the buildings. */
+export const PLACE_SPOTS: ({ flag: PlaceFlag } & Spot)[] = [
   { flag: 'mybeach', top: 0, left: 0 },
   { flag: 'petroom', top: 7.5, left: 0 },
-  { flag: 'mymall', top: 17, left: 'right' },
-  { flag: 'myspa', top: 22, left: 0 },
-  { flag: 'bathhouse', top: 31, left: 13 },
-  { flag: 'mygrave', top: 22, left: 0 },
+  ...BUILDINGS.map((b) => ({ flag: b.flag, ...b.spot })),
 ];
 
 /** The window offsets for the place just left, or undefined when no flag is set. */
@@ -375,10 +395,6 @@ export function enterBuilding(entry: string): void {
   freezeMap();
   flipAPage();
   screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => handOver(entry));
-}
-
-export function goSpaDown(): void {
-  enterBuilding('insideSpa');
 }
 
 /** Bound for a way home the page does not hold. */

@@ -12,7 +12,7 @@ import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { deniedOn, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { HALL_PLAYERS, openHall } from './hall';
-import { goingOutside, hideMap } from './map';
+import { enterBuilding, goingOutside, hideMap } from './map';
 import { massage } from './massage';
 import { swimmingpool } from './pool';
 import { yoga } from './yoga';
@@ -39,6 +39,11 @@ const POOL_CURTAIN_MS = 2000; // the curtain falls 2 s after the pool line is co
 /** The hall's denied sound: on the map and in the halls it is the second effect player's. */
 function spaDenied(): void {
   deniedOn(HALL_PLAYERS.denied);
+}
+
+/** The map's spa hot-spot: the hall under the curtain, with the map frozen where it stands. */
+export function goSpaDown(): void {
+  enterBuilding('insideSpa');
 }
 
 /** Sets the hall up: entered from the map, and again by the stats screen after every spa activity. */
