@@ -79,6 +79,11 @@ test.describe('family life', () => {
     await advance(page, 200);
     expect(await typedAndDismissed(page)).toMatch(/^But, be careful!/);
     await expect(page.locator('#dateCell')).toBeHidden();
+    // the Love meter the tutorial speaks of stands below the pair, empty, with its Goal marked
+    await expect(page.locator('#dateMeter')).toBeVisible();
+    await expect(page.locator('#dateGoalWord')).toHaveText('Goal');
+    expect(await page.locator('#dateLovebar').evaluate((e) => e.style.width)).toBe('0%');
+    await page.screenshot({ path: test.info().outputPath('meter.png') });
     expect(await playHearts(page, 0)).toBe(0);
     await expect(page.locator('#restaurantDate')).toBeHidden();
     await advance(page, 6200);

@@ -14,10 +14,25 @@ interface TileView {
   of: number;
 }
 
-/** Hit-tests a grid of points over every tile of the column, from its edges to its middle. */
+/**
+ * Hit-tests a grid of points over every tile of the column, from its edges to its middle. An arrow's
+ * press area reaches a few pixels past its drawing, over the tile beside it, so that a finger finds it:
+ * a point there still shows the tile.
+ */
 function tilesInView(page: Page): Promise<TileView[]> {
   return page.evaluate(() => {
     const tiles = Array.from(document.querySelectorAll<HTMLElement>('#gameBar2 .roomTile, #gameBar2 .homeTile'));
+    const arrows = ['menuUp', 'menuDown'].map((id) => document.getElementById(id));
+    const drawnAt = (e: Element, x: number, y: number) => {
+      const r = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      const [top, bottom] = [Number.parseFloat(s.paddingTop), Number.parseFloat(s.paddingBottom)];
+      return x >= r.left && x < r.right && y >= r.top + top && y < r.bottom - bottom;
+    };
+    const shows = (t: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit === t || (hit !== null && arrows.includes(hit as HTMLElement) && !drawnAt(hit, x, y));
+    };
     const out: TileView[] = [];
     for (const t of tiles) {
       const r = t.getBoundingClientRect();
@@ -29,7 +44,7 @@ function tilesInView(page: Page): Promise<TileView[]> {
       for (const x of xs)
         for (const y of ys) {
           const inWindow = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
-          if (inWindow && document.elementFromPoint(x, y) === t) seen++;
+          if (inWindow && shows(t, x, y)) seen++;
         }
       out.push({ id: t.id, seen, of: xs.length * ys.length });
     }
@@ -55,11 +70,14 @@ async function watchPresses(page: Page): Promise<void> {
   });
 }
 
-/** A real press near the lower right corner of the tile; it must land on the tile itself. */
+/**
+ * A real press near the lower right corner of the tile, just past the few pixels that the down arrow's
+ * press area takes from the tile above it; it must land on the tile itself.
+ */
 async function pressNearEdge(page: Page, id: string): Promise<void> {
   const box = await page.locator(`#${id}`).boundingBox();
   if (!box) throw new Error(`#${id} has no box`);
-  await page.mouse.move(box.x + box.width - 3, box.y + box.height - 3);
+  await page.mouse.move(box.x + box.width - 3, box.y + box.height - 6);
   await page.mouse.down();
   await page.mouse.up();
   const pressed = await page.evaluate(() => (window as unknown as { pressed: string[] }).pressed.at(-1));

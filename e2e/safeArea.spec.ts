@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { advance, lineTyped, runUntil } from './clock';
+import { markControls } from './controls';
 import { typedAndDismissed } from './familyFlow';
 import { dressedIntoTheMall, dressedOntoTheMap, enterPetRoom, START, shown, startPet } from './petlifeFlow';
 import { seedFile } from './storage';
@@ -12,26 +13,6 @@ import { tapInView as tap } from './tap';
 
 const SIZE = { width: 844, height: 390 };
 const INSETS = { left: 47, right: 47, top: 0, bottom: 21 };
-
-/** Before the page loads: every element that gets a pointer or click handler is remembered as a control. */
-function markControls(page: Page): () => Promise<void> {
-  return async () => {
-    await page.addInitScript(() => {
-      const controls = new Set<Element>();
-      (window as unknown as { controls: Set<Element> }).controls = controls;
-      const add = EventTarget.prototype.addEventListener;
-      EventTarget.prototype.addEventListener = function (
-        this: EventTarget,
-        type: string,
-        listener: EventListenerOrEventListenerObject | null,
-        options?: boolean | AddEventListenerOptions,
-      ) {
-        if (this instanceof Element && /^(pointer|mouse|touch)(down|up)$|^click$/.test(type)) controls.add(this);
-        add.call(this, type, listener, options);
-      };
-    });
-  };
-}
 
 interface Stray {
   id: string;
@@ -50,9 +31,19 @@ function strays(page: Page, within?: string): Promise<Stray[]> {
         // the map's hot-spots are parts of its picture, which scrolls (checked at its corners below)
         if (!e.isConnected || e.classList.contains('hotSpot') || (scope && !scope.contains(e))) continue;
         if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const r = e.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= W || r.top >= H) continue;
-        if (r.width >= 0.95 * W && r.height >= 0.95 * H) continue;
+        // what is drawn of the control: a transparent padding that widens its press area may reach further
+        const box = e.getBoundingClientRect();
+        const s = getComputedStyle(e);
+        const pad = (side: string) => Number.parseFloat(s.getPropertyValue(`padding-${side}`)) || 0;
+        const r = {
+          left: box.left + pad('left'),
+          right: box.right - pad('right'),
+          top: box.top + pad('top'),
+          bottom: box.bottom - pad('bottom'),
+        };
+        const [width, height] = [r.right - r.left, r.bottom - r.top];
+        if (width < 1 || height < 1 || r.right <= 0 || r.bottom <= 0 || r.left >= W || r.top >= H) continue;
+        if (width >= 0.95 * W && height >= 0.95 * H) continue;
         // in view: some point of its part inside the window is not covered by another element
         const [x0, x1] = [Math.max(r.left, 0), Math.min(r.right, W)];
         const [y0, y1] = [Math.max(r.top, 0), Math.min(r.bottom, H)];

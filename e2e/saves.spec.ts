@@ -194,6 +194,32 @@ test('without Web Locks a second window shows the notice and writes nothing unti
   await reachTitle(second);
 });
 
+test('with neither Web Locks nor a browser storage that keeps a record, both windows run, write nothing and say so', async ({
+  context,
+}) => {
+  await context.addInitScript(() => {
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('storage refused', 'SecurityError');
+    };
+  });
+  await countWrites(context);
+  const windows = [await openWindow(context), await openWindow(context)];
+  const said = [false, false];
+  // both windows' clocks move together; the start-up's default settings are the first writes refused
+  for (let t = 0; t < 15_000 && !said.every(Boolean); t += 100) {
+    for (const [i, w] of windows.entries()) {
+      await w.clock.runFor(100);
+      if ((await w.locator('#whatisay').textContent())?.includes(FAILURE_LINE)) said[i] = true;
+    }
+  }
+  expect(said).toEqual([true, true]);
+  for (const w of windows) {
+    await expect(w.locator('#openElsewhere')).toBeHidden();
+    expect(await w.evaluate(() => (window as unknown as { storageWrites: number }).storageWrites)).toBe(0);
+  }
+});
+
 test('a 200-letter player name with a line end in "anaa.txt" greets cut to fit, and is written back without it', async ({
   page,
 }) => {

@@ -4,7 +4,11 @@ import { gunzipSync } from 'node:zlib';
 import capacitorConfig from '../capacitor.config';
 import { resourceName } from '../src/platform/capacitorNotifications';
 import { NOTIFICATION_DRAWABLES } from './android';
+import { adaptiveIconLayers, DENSITIES, LAYER_DP, SAFE_DP } from './art/appIcon';
+import { NIGHT_SKY } from './art/startup';
 import { drawnImages } from './drawArt';
+import { Kit } from './kit/index';
+import { pixels } from './kit/pixels';
 
 const root = join(__dirname, '..');
 const android = join(root, 'android');
@@ -158,6 +162,58 @@ describe('the committed Android project', () => {
     expect(manifest).toMatch(/android:icon="@mipmap\/ic_launcher"/);
     // the adaptive icon is made of the generated pictures, not the template's drawn logo
     expect(read(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'))).not.toMatch(/@drawable\//);
+  });
+
+  it('has sharp adaptive icon layers: 108 dp at every density, the sea to every edge, the face inside the 66 dp safe zone', () => {
+    const adaptive = read(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'));
+    expect(adaptive).not.toMatch(/inset/);
+    expect(adaptive).toMatch(/<background android:drawable="@mipmap\/ic_launcher_background" \/>/);
+    expect(adaptive).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground" \/>/);
+    expect(read(join(res, 'mipmap-anydpi-v26', 'ic_launcher_round.xml'))).toBe(adaptive);
+    const kit = new Kit();
+    adaptiveIconLayers(kit);
+    const drawn = new Map(kit.made.map((m) => [m.name, m.bytes]));
+    const sizes: Record<string, number> = {};
+    for (const [folder, scale] of DENSITIES) {
+      const background = readFileSync(join(res, folder, 'ic_launcher_background.png'));
+      const foreground = readFileSync(join(res, folder, 'ic_launcher_foreground.png'));
+      expect(background.equals(drawn.get(`${folder}/ic_launcher_background.png`)!), folder).toBe(true);
+      expect(foreground.equals(drawn.get(`${folder}/ic_launcher_foreground.png`)!), folder).toBe(true);
+      const bg = pixels(background);
+      const fg = pixels(foreground);
+      sizes[folder] = bg.w;
+      expect([bg.w, bg.h, fg.w, fg.h], folder).toEqual([bg.w, bg.w, bg.w, bg.w]);
+      const alpha = (p: typeof bg, x: number, y: number) => p.data[(Math.round(y) * p.w + Math.round(x)) * 4 + 3];
+      const last = bg.w - 1;
+      // no rim: every edge pixel of the background is opaque
+      for (let i = 0; i <= last; i++)
+        for (const [x, y] of [
+          [i, 0],
+          [i, last],
+          [0, i],
+          [last, i],
+        ])
+          expect(alpha(bg, x, y), `${folder} background at ${x},${y}`).toBe(255);
+      // the foreground is clear outside the safe zone's circle and filled at its middle
+      const c = last / 2;
+      const outside = (SAFE_DP / 2) * scale + 1.5; // a pixel past the edge's smoothing
+      for (let a = 0; a < 360; a += 15) {
+        const t = (a * Math.PI) / 180;
+        expect(alpha(fg, c + outside * Math.cos(t), c + outside * Math.sin(t)), `${folder} at ${a} degrees`).toBe(0);
+      }
+      expect(alpha(fg, c, c), folder).toBe(255);
+    }
+    expect(sizes).toEqual(Object.fromEntries(DENSITIES.map(([folder, scale]) => [folder, LAYER_DP * scale])));
+    expect(sizes['mipmap-xxxhdpi']).toBe(432);
+  });
+
+  it("gives the Android 12+ splash the splash picture's night sky for its background", () => {
+    const styles = read(join(res, 'values', 'styles.xml'));
+    const launch = styles.match(/<style name="AppTheme\.NoActionBarLaunch"[\s\S]*?<\/style>/)?.[0] ?? '';
+    expect(manifest).toMatch(/android:theme="@style\/AppTheme\.NoActionBarLaunch"/);
+    const ref = launch.match(/<item name="windowSplashScreenBackground">@color\/(\w+)<\/item>/)?.[1];
+    const colors = read(join(res, 'values', 'colors.xml'));
+    expect(colors).toMatch(new RegExp(`<color name="${ref}">${NIGHT_SKY}</color>`, 'i'));
   });
 
   it('has the notification icons the reminders name, as the art draws them', () => {

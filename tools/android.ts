@@ -1,15 +1,16 @@
 // Builds the site and brings the committed Android project in android/ up to date with it (`npm run
 // android`): draws the launcher icon's and splash's source pictures and cuts them into the project's
-// resources, puts the notification icons in as drawables, and syncs the site and the plugins with the
-// Capacitor CLI. The CLI needs Node 22; on an older Node it runs under one from the npm registry.
-// With --release (`npm run android -- --release`) it first checks that every id and address the
-// release would carry is the game's own, and stops before it builds or writes anything when one is not.
+// resources, draws the adaptive icon's layers for every density, puts the notification icons in as
+// drawables, and syncs the site and the plugins with the Capacitor CLI. The CLI needs Node 22; on an
+// older Node it runs under one from the npm registry. With --release (`npm run android -- --release`)
+// it first checks that every id and address the release would carry is the game's own, and stops
+// before it builds or writes anything when one is not.
 
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { androidSources } from './art/appIcon';
+import { adaptiveIconLayers, androidSources } from './art/appIcon';
 import { Kit } from './kit/index';
 import { buildValues, releaseProblems } from './releaseCheck';
 
@@ -43,6 +44,10 @@ function launcherAndSplash(): void {
     '--assetPath',
     SOURCES,
   ]);
+  // the adaptive icon's layers, drawn at each density's size (the generator would scale one down)
+  const layers = new Kit();
+  adaptiveIconLayers(layers);
+  for (const m of layers.made) writeFileSync(join(res, m.name), m.bytes);
 }
 
 function notificationIcons(): void {

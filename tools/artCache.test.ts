@@ -1,7 +1,10 @@
+// @vitest-environment node
+
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type ArtInputs, drawIfChanged } from './artCache';
+import { drawArt } from './drawArt';
 
 // A small project: a tool folder whose art module imports a list from the game's code, which imports
 // another; a lock file; the drawing writes one picture from what it reads.
@@ -71,5 +74,14 @@ describe('the art step', () => {
     };
     await expect(drawIfChanged(inputs(), stamp(), failing)).rejects.toThrow('out of memory');
     expect(await drawIfChanged(inputs(), stamp(), draw)).toBe('drawn');
+  });
+});
+
+describe("the game's own art step", () => {
+  // the test run has just drawn the art (or found it drawn): drawing must leave its own inputs as they were
+  it('skips a run when nothing it is drawn from has changed', async () => {
+    const started = performance.now();
+    expect(await drawArt()).toBe('unchanged');
+    expect(performance.now() - started).toBeLessThan(10_000);
   });
 });

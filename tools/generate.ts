@@ -32,10 +32,15 @@ export async function makeArt(): Promise<Kit> {
       mod: (await import(pathToFileURL(join(artDir, f)).href)) as ArtModule,
       made: [],
     });
+  // each module's music and ambiences render in worker threads while the modules after it draw
+  const rendering: Promise<void>[] = [];
   for (const m of modules) {
     const own = new Kit();
     m.mod.default(own);
     m.made = own.made;
+    const loops = renderLoops(own.made);
+    loops.catch(() => {}); // reported by the wait below
+    rendering.push(loops);
   }
   for (const m of modules) {
     const replaced = new Set(m.mod.replaces ?? []);
@@ -48,7 +53,7 @@ export async function makeArt(): Promise<Kit> {
   if (twice.length > 0) throw new Error(`made by two art modules: ${[...new Set(twice)].join(', ')}`);
   // stand-ins come last and make only what no module has drawn
   for (const m of modules) m.mod.fillIn?.(kit);
-  await renderLoops(kit.made);
+  await Promise.all(rendering);
   return kit;
 }
 

@@ -4,7 +4,7 @@
 import { css, el, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { OTHER_MENUS } from '../petroom/room';
-import { menuColumn } from '../stage/layout';
+import { markMenuArrows, menuColumn } from '../stage/layout';
 import { denied, pausePlayer, playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 
@@ -35,6 +35,7 @@ export function menuBarFor(own: [string, string], leave: string[] = []): void {
   g.menuUpDownPg = 1;
   g.menuUpDownTop = menuColumn(g.neoW ?? window.innerWidth, g.neoH ?? window.innerHeight, true).arrow;
   css('gameBar2', { top: g.menuUpDownTop });
+  markMenuArrows();
 }
 
 /** The room's entry under the curtain: the page-turn set parked, the curtain up, the other screens hidden. */

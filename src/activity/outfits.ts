@@ -2,6 +2,7 @@
 // every scene at once, and the three families of option tiles (dresses, glasses, swim suits).
 
 import { byClass, css, hide, show } from '../lib/page';
+import { bellyWord, genderWord } from '../speech/sprites';
 import { playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { refused } from './activity';
@@ -20,8 +21,9 @@ export const SWIM_SUIT_COUNT = 4;
  */
 export const HALL_SHEET_SIZE = '400% 200%';
 
+/** The hall sheet by gender, with her pregnant body from the third trimester. */
 export function hallSheet(): string {
-  return `url("img/FemAduH-${g.hairType}.png")`;
+  return `url("img/${genderWord()}AduH${bellyWord()}-${g.hairType}.png")`;
 }
 
 /** Every dress overlay shows the current dress: column n + 1 of the six-column sheet; none shows nothing. */

@@ -10,7 +10,7 @@ import { fetchGameFile, saveGameFile } from '../state/petRecord';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
 import { birthLines, mybabyiscoming, newbornDate } from './birth';
-import { pregWarning } from './labour';
+import { HALL_LABOUR, pregWarning, ROOM_LABOUR } from './labour';
 
 describe("the newborn's birth date: the conception plus three days", () => {
   it.each([
@@ -67,10 +67,11 @@ describe('the labour, by place', () => {
     ['rock-scissors-paper', { petroom: 0, havingfun: 1 }, 'curtain'],
     ['the kitchen', { petroom: 0, kitchen: 1 }, 'curtain'],
     ['the map', { petroom: 0 }, 'nothing'],
-    ['the kitchen handing over to the stats screen', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'nothing'],
+    ['the kitchen while its ending runs', { petroom: 0, kitchen: 1, homeEnding: 1 }, 'curtain'],
     ['the mall hall after a shop', { petroom: 0, mymall: 1, filmGo: 999 }, 'animation'],
     ['the pet room while a line holds the input', { petroom: 1, imbusy: 1 }, 'nothing'],
-    ['rock-scissors-paper handing over', { petroom: 0, havingfun: 1, filmGo: 999 }, 'nothing'],
+    ['rock-scissors-paper in its stats interlude', { petroom: 0, havingfun: 1, filmGo: 999 }, 'curtain'],
+    ['the first-aid room while its ending runs', { petroom: 0, medicine: 1, homeEnding: 1 }, 'nothing'],
   ])('in %s: %s', async (_name, flags, expected) => {
     dueMother();
     Object.assign(g, flags);
@@ -104,6 +105,25 @@ describe('the labour, by place', () => {
     // the mother on the picture is the pet who gave birth
     expect(el('motherAndChild').style.backgroundImage).toBe(`url("img/motherAndChild-${g.hairType}.png")`);
     expect(await typed()).toBe(birthLines.getToKnow.replace('{isim}', 'Mira'));
+  });
+});
+
+describe("the labour's frames on each sheet", () => {
+  it.each([
+    ['the pet room', { petroom: 1 }, 'goatbody1', ROOM_LABOUR],
+    ['the mall hall', { petroom: 0, mymall: 1 }, 'mallgoat1', HALL_LABOUR],
+  ] as const)('in %s frame 1 moves over the cells of its own sheet', async (_n, flags, frame, cells) => {
+    dueMother();
+    Object.assign(g, flags);
+    pregWarning();
+    const at = () => el(frame).style.backgroundPosition;
+    const seen = [at()];
+    for (const ms of [1000, 500, 1500, 1000]) {
+      await run(ms);
+      seen.push(at());
+    }
+    const { start, scream, strain, push } = cells;
+    expect(seen).toEqual([start, scream, strain, push, strain].map(([x, y]) => `${x} ${y}`));
   });
 });
 

@@ -4,7 +4,7 @@
 import { now } from '../lib/clock';
 import { addDays } from '../lib/dates';
 import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { PAGE_FLIP } from '../petroom/sounds';
 import { updateStats } from '../petroom/stats';
 import { showFailureLine } from '../speech/bubble';
@@ -18,6 +18,14 @@ import { babyIsHere, householdFile, type NewbornPlan } from '../state/household'
 import { petRecordText, RESERVED } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { endPregnancy } from './pregnancy';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the birth: its lines over the curtain and the way to the stats screen stop. */
+export function endBirth(): void {
+  screenTimers.cancelAll();
+}
 
 export const NEWBORN_CRY = 'img/newbornCry.mp3';
 export const birthLines = {
@@ -68,6 +76,8 @@ export function mybabyiscoming(): void {
   cancel(g.aniClock2);
   cancel(g.tailClk);
   enterScreen(BIRTH_SCREEN);
+  // the activity she was in had its reaction line due at the next room entry; after the birth it is stale
+  g.filmText = '';
   hide('gameBarAllz');
   css('whatisayC', { width: '100%' });
   cancel(g.aniClock);
@@ -87,10 +97,10 @@ export function mybabyiscoming(): void {
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
     playEffect(BIRTH_PLAYERS.cry, NEWBORN_CRY);
-    later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.comeIn));
+    screenTimers.later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.comeIn));
   } else {
     motherAndChild();
-    later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.whileAway));
+    screenTimers.later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.whileAway));
   }
 }
 
@@ -133,7 +143,7 @@ export function motherAndChild(): void {
 /** "You can come in now" dismissed: the picture, and the narrator's birth line 5 s later. */
 export function comeIn(): void {
   motherAndChild();
-  later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.getToKnow));
+  screenTimers.later(LINE_AFTER_MS, () => lineOverCurtain(birthLines.getToKnow));
 }
 
 /** Either birth line dismissed: the curtain falls and the stats screen leads back to the pet room. */
@@ -141,7 +151,7 @@ export function birthSceneEnds(): void {
   g.imbusy = 1;
   setSource(g[BIRTH_PLAYERS.pageFlip], PAGE_FLIP);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
-  later(CURTAIN_FADE_MS, () => {
+  screenTimers.later(CURTAIN_FADE_MS, () => {
     if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
     if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(BIRTH_PLAYERS.yawn);
     updateStats();

@@ -3,7 +3,7 @@
 
 import { rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { goingOutside, hideMap } from '../outside/map';
 import { AFTERLIFE_HINT } from '../petroom/installLife';
 import { stopPetClocks } from '../petroom/leaving';
@@ -22,6 +22,14 @@ import { nameFromFile } from '../state/names';
 import { DEAD, petRecordText } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave, readByAddress } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the graveyard: the digging, the burial's steps and the afterlife's hint stop. */
+export function endGraveyard(): void {
+  screenTimers.cancelAll();
+}
 
 export const GRAVE_DIG_AT_MS = 5000; // the grave probe starts 5 s after the graveyard opens
 const CURTAIN_FADE_MS = 2000;
@@ -158,7 +166,7 @@ export function sayinGoodbye(): void {
   stopPetClocks();
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   if (!burial) {
-    later(VISIT_UNLOCK_MS, () => {
+    screenTimers.later(VISIT_UNLOCK_MS, () => {
       g.imbusy = 0;
     });
     return;
@@ -168,7 +176,7 @@ export function sayinGoodbye(): void {
   g.cemeteryMain = 1;
   clearFamily();
   g.graveFailed = 0;
-  later(GRAVE_DIG_AT_MS, () => {
+  screenTimers.later(GRAVE_DIG_AT_MS, () => {
     g.petdied = 1;
     void buryHer();
   });
@@ -182,7 +190,7 @@ export function sayinGoodbye(): void {
 export function mypetsdead(): void {
   g.imbusy = 1;
   flipAPage();
-  later(SCENE_AT_MS, () => {
+  screenTimers.later(SCENE_AT_MS, () => {
     g.petdied = 1;
     sayinGoodbye();
   });
@@ -220,7 +228,7 @@ function burialFailed(lineShown: boolean): void {
 export function burialFailureDismissed(): void {
   if (g.graveFailed !== 1) return;
   g.graveFailed = 0;
-  later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
+  screenTimers.later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
 }
 
 /** The burial is stored: the grave in the list, and the burial line. */

@@ -3,7 +3,7 @@
 
 import { achievements } from '../config';
 import { byClass, css, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { freezeMap, MAP_PLAYERS, scrollWindow, unfreezeMap } from '../outside/map';
 import { earn } from '../shell/achievements';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
@@ -11,11 +11,19 @@ import { openDialog } from '../speech/dialog';
 import { heavenSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { denied, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { denied, deniedOn, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { readByAddress } from '../state/writePipeline';
 import { GRAVEYARD_PLAYERS, graveFile, graveyardBackDown, parseGrave, sayinGoodbye } from './burial';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the cemetery or the afterlife: the way to a grave, to the afterlife and its settling stop. */
+export function endCemetery(): void {
+  screenTimers.cancelAll();
+}
 
 export const GRAVES_A_PAGE = 4;
 export const CELLS = ['grave01', 'grave02', 'grave03', 'grave04'];
@@ -27,7 +35,7 @@ const CURTAIN_FADE_MS = 2000;
 
 // on the map the fourth player holds the selection click and the second the denied sound
 const click = (): void => playEffect(MAP_PLAYERS.click);
-const refused = (): void => playEffect(MAP_PLAYERS.denied);
+const refused = (): void => deniedOn(MAP_PLAYERS.denied);
 
 // ----- the list layer over the map -----
 /** Opens the list: the map is held still under it, and the graves are counted afresh. */
@@ -152,7 +160,7 @@ export function goingIntoCemetery(): void {
   }
   g.imbusy = 1;
   flipAPage();
-  later(SCENE_AT_MS, visitGrave);
+  screenTimers.later(SCENE_AT_MS, visitGrave);
 }
 
 export function visitGrave(): void {
@@ -167,7 +175,7 @@ export function graveButtonDown(): void {
   g.imbusy = 1;
   playEffect(GRAVEYARD_PLAYERS.graveClick);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
-  later(HEAVEN_AT_MS, () => void openHeaven());
+  screenTimers.later(HEAVEN_AT_MS, () => void openHeaven());
 }
 
 async function openHeaven(): Promise<void> {
@@ -208,7 +216,7 @@ export function deadReturnz(): void {
   showOnly(heavenSet.body, 1);
   setSource(g[AFTERLIFE_PLAYERS.denied], DENIED_SOUND);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
-  later(CURTAIN_FADE_MS, () => {
+  screenTimers.later(CURTAIN_FADE_MS, () => {
     g.imbusy = 0;
     animateMainForth();
     earn(achievements.heavenVisit);

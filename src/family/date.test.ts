@@ -1,11 +1,11 @@
 import { el, isShown, press, topOf } from '../lib/page';
-import { amIRelaxed } from '../outside/hearts';
+import { amIRelaxed, imrelaxedCount } from '../outside/hearts';
 import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
 import { g } from '../state/gameState';
 import { dismiss, EXT, familyGame, run, typed, visitor } from '../test/family';
 import { planDraws } from '../test/fixture';
-import { goingOnADate, goingOnADateB, openingLines, weddingDue } from './date';
+import { goingOnADate, goingOnADateB, openingLines, WEDDING_GOAL, weddingDue } from './date';
 
 const SINGLE_FEMALE = "I'm single, but perhaps you can help me find a husband.";
 
@@ -141,6 +141,7 @@ describe('the end of the date', () => {
   });
 
   it.each([
+    ['no heart', 0, true, false],
     ['49 hearts', 49, true, false],
     ['50 hearts with a slot', 50, true, true],
     ['50 hearts without a slot', 50, false, false],
@@ -153,10 +154,16 @@ describe('the end of the date', () => {
       g.suitorSlot = undefined;
     }
     press('no');
-    g.imrelaxed = taps;
+    for (let n = 0; n < taps; n++) imrelaxedCount();
     expect(weddingDue()).toBe(wedding);
+    // the meter stands on the date with each heart in it, the Goal marked where the wedding is won
+    const meter = () => [isShown('restaurantDate'), el('dateLovebar').style.width, el('dateGoal').style.left];
+    expect(meter()).toEqual([true, `${taps}%`, `${WEDDING_GOAL}%`]);
     amIRelaxed();
-    await run(2600);
+    // as the date's screen closes the player still sees the meter short of the Goal or past it
+    await run(1900);
+    expect(meter()).toEqual([true, `${taps}%`, `${WEDDING_GOAL}%`]);
+    await run(700);
     expect(isShown('ourwedding')).toBe(wedding);
     expect(g.marriedto !== 0).toBe(wedding);
   });

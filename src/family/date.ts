@@ -2,13 +2,14 @@
 // the optional tutorial, and the decision at its end between the wedding and the stats screen.
 
 import { css, el, fadeOut, hide, placeTop, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { startmassaging } from '../outside/hearts';
 import { BONUS_CHIME } from '../petroom/stats';
 import { openDialog } from '../speech/dialog';
 import { showOnly } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playMusic, type SoundRoles, setSource } from '../stage/sound';
 import { DENIED_SOUND } from '../stage/soundFiles';
@@ -16,6 +17,14 @@ import { g } from '../state/gameState';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { animateDateForthL, setRows, suitorFrames, visitorFrames } from './dateAnimations';
 import { drawSuitor, drawSuitorBirth, setSuitorStage, startSlotSearch } from './suitor';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the date: its opening line, the first idle steps of the two and the tutorial question stop. */
+export function endDate(): void {
+  screenTimers.cancelAll();
+}
 
 export const DATE_TRACK = 'img/dateTrack.mp3';
 
@@ -49,10 +58,10 @@ export const DATE_OPENING_SCREEN = screenEntry(undefined, [
 
 /** After either phone line: the curtain falls and the date opens. */
 export function phoneLineEnded(): void {
-  later(PHONE_CALL_MS, () => {
+  screenTimers.later(PHONE_CALL_MS, () => {
     g.imbusy = 1;
     flipAPage();
-    later(SCENE_AT_MS, goingOnADate);
+    screenTimers.later(SCENE_AT_MS, goingOnADate);
   });
 }
 
@@ -74,7 +83,7 @@ export function goingOnADate(): void {
   cancel(g.aniClockB);
   enterScreen(DATE_OPENING_SCREEN);
   parkPageTurn();
-  later(OPENING_LINE_MS, () => {
+  screenTimers.later(OPENING_LINE_MS, () => {
     css('whatisayC', { zIndex: SPEECH_ON_TOP, width: '100%' });
     narrate(g.gender === 1 ? openingLines.he : openingLines.she);
   });
@@ -117,7 +126,7 @@ const LISTENING_ROW = 5;
 
 function dateSprites(): void {
   const suitorSheet = `img/${g.suitorGender}${g.suitorWhatAmI}Chat-${g.suitorHairType}.png`;
-  const petSheet = `img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png`;
+  const petSheet = seatedSheet();
   for (const id of suitorFrames) el(id).style.backgroundImage = `url("${suitorSheet}")`;
   for (const id of visitorFrames) el(id).style.backgroundImage = `url("${petSheet}")`;
   // frames 3 and 4 start on the same cell
@@ -144,11 +153,14 @@ export function goingOnADateB(): void {
   dateSprites();
   show('restaurantDate');
   css('lovebar', { width: '0%' });
+  // the date's own meter, empty, with the Goal where the wedding is won
+  css('dateLovebar', { width: '0%' });
+  css('dateGoal', { left: `${WEDDING_GOAL}%` });
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
-  // the one-shot sits in the suitor's own handle, so leaving the screen stops it with the loop
-  g.suitorAniClock = later(IDLE_AT_MS, animateDateForthL);
-  g.aniClock = later(FLICK_AT_MS, kitchenAniFront);
-  later(TUTORIAL_AT_MS, askTutorial);
+  // the one-shot also sits in the suitor's own handle, so the wedding's stop of the suitor ends it too
+  g.suitorAniClock = screenTimers.later(IDLE_AT_MS, animateDateForthL);
+  g.aniClock = screenTimers.later(FLICK_AT_MS, kitchenAniFront);
+  screenTimers.later(TUTORIAL_AT_MS, askTutorial);
 }
 
 function askTutorial(): void {

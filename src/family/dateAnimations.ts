@@ -2,11 +2,19 @@
 // hearts game between turns, and the suitor's idle movement while it is not talking.
 
 import { rand } from '../lib/clock';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { amIRelaxed, LAUNCH_LIMIT, launchHeartz, launchHeartzR } from '../outside/hearts';
 import { cell, showOnly } from '../speech/figures';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { g } from '../state/gameState';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the date: the suitor's and the pet's frame steppers stop. */
+export function endDateAnimations(): void {
+  screenTimers.cancelAll();
+}
 
 export const FRAME_MS = 62.25; // one frame step of a mouth or idle movement
 export const IDLE_HOLD_MS = 3000; // the suitor holds still this long between idle movements
@@ -62,7 +70,7 @@ function stop(f: Figure): void {
 
 /** A repeating frame step that does nothing while the app has no focus. */
 function stepEvery(f: Figure, step: () => void): void {
-  g[f.repeating] = every(FRAME_MS, () => {
+  g[f.repeating] = screenTimers.every(FRAME_MS, () => {
     if (g.gamerUnfocused === 1) step();
   });
 }
@@ -143,7 +151,7 @@ export function animateDateForthL(): void {
   g.suitorIdleTrigger = 1;
   stop(suitor);
   // the wait runs with or without focus; only the frame steps wait for it
-  g.suitorAniClock = later(IDLE_HOLD_MS, () => {
+  g.suitorAniClock = screenTimers.later(IDLE_HOLD_MS, () => {
     stepEvery(suitor, () => {
       if (g.suitorIdleTrigger < 3) {
         g.suitorIdleTrigger += 1;

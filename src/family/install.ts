@@ -3,8 +3,8 @@
 
 import { shesNowAPreggo } from '../petroom/roomStart';
 import { onDismiss } from '../speech/followups';
-import { provide } from '../state/handovers';
-import { birthLines, birthSceneEnds, comeIn, mybabyiscoming } from './birth';
+import { onLeave, provide } from '../state/handovers';
+import { birthLines, birthSceneEnds, comeIn, endBirth, mybabyiscoming } from './birth';
 import { pregnancyFixes } from './pregnancy';
 
 /** The entries the pet room continues into. */
@@ -19,4 +19,5 @@ export function installBirth(): void {
   onDismiss(birthLines.comeIn, comeIn);
   onDismiss(birthLines.whileAway, birthSceneEnds);
   onDismiss(birthLines.getToKnow, birthSceneEnds);
+  onLeave('family/birth', endBirth);
 }

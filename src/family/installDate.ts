@@ -8,9 +8,10 @@ import { onAnswer } from '../speech/dialog';
 import { onDismiss, onLineEnd } from '../speech/followups';
 import { datingTutorial } from '../speech/install';
 import { phoneLines } from '../speech/lines';
-import { provide } from '../state/handovers';
-import { goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
-import { mywedding, myweddingB, WEDDING_LINE } from './wedding';
+import { onLeave, provide } from '../state/handovers';
+import { endDate, goingOnADateB, openingLines, phoneLineEnded, tutorialDone, weddingDue } from './date';
+import { endDateAnimations } from './dateAnimations';
+import { endWedding, mywedding, myweddingB, WEDDING_LINE } from './wedding';
 
 /** The date's and the wedding's rows, answers and entries. */
 export function installDate(): void {
@@ -20,6 +21,9 @@ export function installDate(): void {
   onDismiss(datingTutorial.careful, tutorialDone);
   onAnswer('matchmakingtutorial', 'no', startmassaging);
   onDismiss(WEDDING_LINE, myweddingB);
+  onLeave('family/date', endDate);
+  onLeave('family/dateAnimations', endDateAnimations);
+  onLeave('family/wedding', endWedding);
   // the hearts game's end on a date, its curtain up: the wedding when the date is won, else the stats
   provide('dateHeartsEnded', () => {
     if (!(weddingDue() && mywedding())) updateStats();

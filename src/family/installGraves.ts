@@ -2,20 +2,21 @@
 // the line that the pet room, the main menu and the speech bubble continue into.
 
 import { makeAShirt } from '../activity/outfits';
-import { el, has, onDown, onTap, wireLate } from '../lib/page';
+import { el, has, onDown, wireLate } from '../lib/page';
 import { goingOutside } from '../outside/map';
 import { familyOn } from '../shell/familySwitch';
 import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
-import { provide } from '../state/handovers';
-import { burialFailureDismissed, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
+import { onLeave, provide } from '../state/handovers';
+import { burialFailureDismissed, endGraveyard, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
 import {
   buildGravez,
   CELLS,
   cemeteryCloseDown,
   cemeteryNextDown,
   cemeteryPrevDown,
+  endCemetery,
   goCemeteryDown,
   graveButtonDown,
   graveCellDown,
@@ -51,7 +52,7 @@ export function installGraves(family = familyOn()): void {
   // the list is part of the map: hiding the map hides it
   if (has('map')) for (const id of ['cemeteryLayer', 'cemtExitLyer']) el('map').append(el(id));
 
-  onTap('goCemetery', goCemeteryDown);
+  provide('goCemeteryDown', goCemeteryDown);
   onDown('cemtExitLyer', cemeteryCloseDown);
   onDown('cemeteryUp', cemeteryPrevDown);
   onDown('cemeteryDown', cemeteryNextDown);
@@ -70,5 +71,7 @@ export function installGraves(family = familyOn()): void {
 
   provide('oldAgeRoll', oldAgeRoll);
   provide('sayinGoodbye', sayinGoodbye);
+  onLeave('family/burial', endGraveyard);
+  onLeave('family/cemetery', endCemetery);
   provide('buildGravez', () => void buildGravez());
 }

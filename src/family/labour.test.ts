@@ -185,6 +185,94 @@ const running: [string, string[], () => Promise<void>][] = [
   ],
 ];
 
+/** Runs the fake clock up to today's `h:m:s`. */
+async function until(h: number, m: number, sec: number): Promise<void> {
+  const at = new Date(2024, 1, 1, h, m, sec).getTime();
+  await run(Math.max(0, at - Date.now()));
+}
+
+/** Runs the clock for `ms`, dismissing each line as it stands; the lines typed, in order. */
+async function linesFor(ms: number): Promise<string[]> {
+  const lines: string[] = [];
+  for (let t = 0; t < ms; t += 100) {
+    await run(100);
+    if (g.whatClock === 'zzz' && isShown('whatisayC') && isShown('dismiss')) {
+      lines.push(g.whatisay ?? '');
+      dismiss();
+    }
+  }
+  return lines;
+}
+
+const WHILE_AWAY = birthLines.whileAway.replace('{ismak}', 'Ana').replace('{isim}', 'Mira');
+const GET_TO_KNOW = birthLines.getToKnow.replace('{isim}', 'Mira');
+
+/** The deciding moments, each two seconds before her labour hour of 10:00. */
+const decided: [string, boolean, () => Promise<void>, string[]][] = [
+  [
+    'a meal served',
+    false,
+    async () => {
+      press('mainOption-2');
+      await run(600 + 2000);
+      await until(9, 59, 58);
+      press('foodOption-1');
+      press('foodOK');
+    },
+    [COME_IN, GET_TO_KNOW],
+  ],
+  [
+    "a match's deciding tap",
+    false,
+    async () => {
+      await intoTheMatch();
+      Object.assign(g, { iWin: 4, uWin: 4 });
+      // a draw plays the bout again: halt until one of them takes the fifth point
+      await until(9, 59, 53);
+      const decidedYet = () => g.filmText === 'iWin' || g.filmText === 'uWin';
+      let tries = 0;
+      while (!decidedYet()) {
+        // each halt a little later in the reels' turn, so the cards differ from the last draw
+        await run(100 * (1 + (tries++ % 4)));
+        press('haltz');
+        for (let t = 0; t < 5000 && g.slotHaltz === 1 && !decidedYet(); t += 100) await run(100);
+      }
+      expect(Date.now()).toBeLessThan(new Date(2024, 1, 1, 10, 0, 0).getTime());
+    },
+    [COME_IN, GET_TO_KNOW],
+  ],
+  [
+    'a cure',
+    true,
+    async () => {
+      planDraws(2, 3);
+      press('mainOption-6');
+      await run(600);
+      await standing();
+      await until(9, 59, 58);
+      for (const n of [2, 3]) {
+        press(`medOption-${n}`);
+        press('medOK');
+      }
+    },
+    // the first-aid room is no place for the labour: the birth waits for the pet room
+    [WHILE_AWAY],
+  ],
+];
+
+describe('the labour striking as an activity is decided', () => {
+  it.each(decided)(
+    'after %s: the birth lines that follow, and no reaction after them',
+    async (_n, sick, decide, lines) => {
+      await dueThisMorning(sick);
+      await decide();
+      const said = await linesFor(60_000);
+      expect(said).toEqual(lines);
+      expect([g.preg, g.petroom, g.mybirth, g.filmText]).toEqual([0, 1, 0, '']);
+    },
+  );
+});
+
 describe('the labour and the birth end the activity they interrupt', () => {
   let timers: ReturnType<typeof trackTimers> | undefined;
   afterEach(() => timers?.restore());

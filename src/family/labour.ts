@@ -9,6 +9,7 @@ import { type FigureSet, mallSet, petroomSet } from '../speech/figures';
 import { fadeToWhite, flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
+import { leaveActivities } from '../state/handovers';
 import { mybabyiscoming } from './birth';
 
 const SCREAM_AT_MS = 1000;
@@ -17,9 +18,29 @@ const CONTRACTIONS_AT_MS = 2000;
 const CURTAIN_AT_MS = 4000;
 const BIRTH_AT_MS = 6000;
 const CONTRACTION_MS = 1000;
-// The strain and the contractions lie on the sheet's tail-flick row (row 4 of six): a position between
-// two rows would show half of each, the tail of one frame above the head of the next.
-const STRAIN_ROW = '80%';
+
+/** The labour's cells of frame 1, as [across, down] offsets: the first pose, the scream, the strain, the push. */
+export interface LabourCells {
+  start: readonly [string, string];
+  scream: readonly [string, string];
+  strain: readonly [string, string];
+  push: readonly [string, string];
+}
+// In the pet room the strain and the contractions lie on the sheet's tail-flick row (row 4 of six): a
+// position between two rows would show half of each, the tail of one frame above the head of the next.
+export const ROOM_LABOUR: LabourCells = {
+  start: ['0%', '100%'],
+  scream: ['33.333%', '100%'],
+  strain: ['66.667%', '80%'],
+  push: ['100%', '80%'],
+};
+// The mall hall's sheet has one row for the halls: the labour plays along it.
+export const HALL_LABOUR: LabourCells = {
+  start: ['0%', '0%'],
+  scream: ['33.333%', '0%'],
+  strain: ['66.667%', '0%'],
+  push: ['100%', '0%'],
+};
 
 function endWatch(): void {
   cancel(g.laborClock);
@@ -28,8 +49,8 @@ function endWatch(): void {
 
 /**
  * The labour where the player is with her: in the pet room or the mall hall with the input free, the
- * animation; in rock-scissors-paper or the kitchen before its ending, the curtain straight to the birth.
- * Anywhere else (an activity handing over, a line on screen) the watch that called it tries again a
+ * animation; in rock-scissors-paper or the kitchen, even while its ending runs, the curtain straight to
+ * the birth. Anywhere else (another activity, a line on screen) the watch that called it tries again a
  * second later, and the next pet-room entry gives birth in any case.
  */
 export function pregWarning(): void {
@@ -47,9 +68,12 @@ export function pregWarning(): void {
     show('monPregTr');
     g.petMood = 'labor';
     animateLaborTrigger();
-  } else if ((g.havingfun === 1 || g.kitchen === 1) && g.homeEnding === 0 && g.filmGo === 0) {
+  } else if (g.havingfun === 1 || g.kitchen === 1) {
+    // The player is watching: a meal or a match being decided, or its stats interlude, ends here and
+    // then, so none of its steps (its curtain, its hand-over, the room entry after it) runs under the birth.
     endWatch();
     g.imbusy = 1;
+    leaveActivities();
     flipAPage();
     later(SCENE_AT_MS, () => {
       g.petMood = 'labor';
@@ -65,7 +89,12 @@ function labourSet(): FigureSet | undefined {
   return undefined;
 }
 
-function bodyAt(s: FigureSet, x: string, y: string): void {
+function cellsOf(s: FigureSet): LabourCells {
+  return s === petroomSet ? ROOM_LABOUR : HALL_LABOUR;
+}
+
+function bodyAt(s: FigureSet, pose: keyof LabourCells): void {
+  const [x, y] = cellsOf(s)[pose];
   el(s.body[0]).style.backgroundPosition = `${x} ${y}`;
 }
 
@@ -91,20 +120,20 @@ export function animateLaborTrigger(): void {
     for (const id of s.body.slice(1)) hide(id);
   } else hide(s.body[1]);
   show(s.body[0]);
-  bodyAt(s, '0%', '100%');
+  bodyAt(s, 'start');
   dressFrame(s, 1);
   if (s.glasses.length) {
     show(s.glasses[0]);
     hide(s.glasses[1]);
   }
   later(SCREAM_AT_MS, () => {
-    bodyAt(s, '33.333%', '100%');
+    bodyAt(s, 'scream');
     dressFrame(s, 2);
     if (s.glasses.length) show(s.glasses[1]);
     playEffect(ROOM_PLAYERS.scream);
   });
   later(STRAIN_AT_MS, () => {
-    bodyAt(s, '66.667%', STRAIN_ROW);
+    bodyAt(s, 'strain');
     dressFrame(s, 1);
     for (const id of s.glasses) hide(id);
   });
@@ -117,19 +146,19 @@ export function animateLaborTrigger(): void {
 export function animateLaborForth(): void {
   cancel(g.aniClock);
   cancel(g.aniClockB);
-  contraction('100%', 2, animateLaborBackth);
+  contraction('push', 2, animateLaborBackth);
 }
 
 export function animateLaborBackth(): void {
-  contraction('66.667%', 1, animateLaborForth);
+  contraction('strain', 1, animateLaborForth);
 }
 
-/** A second later: frame 1 at `x` of the strain row with dress frame `dress`, then the next half. */
-function contraction(x: string, dress: 1 | 2, next: () => void): void {
+/** A second later: frame 1 in `pose` with dress frame `dress`, then the next half. */
+function contraction(pose: 'strain' | 'push', dress: 1 | 2, next: () => void): void {
   g.aniClock = later(CONTRACTION_MS, () => {
     const s = labourSet();
     if (s) {
-      bodyAt(s, x, STRAIN_ROW);
+      bodyAt(s, pose);
       dressFrame(s, dress);
     }
     next();

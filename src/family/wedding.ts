@@ -4,7 +4,7 @@
 import { achievements } from '../config';
 import { now } from '../lib/clock';
 import { css, el, fadeIn, fadeOut, hide, setText, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
 import { narrate } from '../speech/install';
@@ -23,6 +23,14 @@ import {
 } from '../state/petRecord';
 import { parkPageTurn } from './date';
 import { stopSuitor } from './dateAnimations';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the wedding: its line, the smiles and the steps to the stats screen stop. */
+export function endWedding(): void {
+  screenTimers.cancelAll();
+}
 
 export const WEDDING_LINE = 'And, so, they fell in love.';
 
@@ -136,7 +144,7 @@ export function mywedding(): boolean {
     },
   );
 
-  later(LINE_AT_MS, () => {
+  screenTimers.later(LINE_AT_MS, () => {
     css('whatisayC', { zIndex: SPEECH_ON_TOP });
     narrate(WEDDING_LINE);
   });
@@ -148,7 +156,7 @@ export function myweddingB(): void {
   g.dating = 2;
   playMusic('discoz', MAIN_THEME);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
-  later(SMILE_AT_MS, wifeSmiles);
+  screenTimers.later(SMILE_AT_MS, wifeSmiles);
   earn(achievements.wedding);
 }
 
@@ -159,18 +167,18 @@ const WEDDING_PLAYERS = {
 
 /** The bride smiles; the curtain falls and the stats screen follows. */
 export function wifeSmiles(): void {
-  later(SMILE_STEP_MS, () => {
+  screenTimers.later(SMILE_STEP_MS, () => {
     show('wife2');
     hide('wife1');
     hide('wife3');
   });
-  later(2 * SMILE_STEP_MS, () => {
+  screenTimers.later(2 * SMILE_STEP_MS, () => {
     show('wife3');
     hide('wife1');
     hide('wife2');
   });
-  later(CURTAIN_AT_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
+  screenTimers.later(STATS_AT_MS, () => {
     g.filmText = 'fishNetted';
     if (focusedMusic()) pausePlayer('discoz');
     if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(WEDDING_PLAYERS.denied);

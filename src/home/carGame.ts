@@ -11,7 +11,7 @@ import { fadeCurtainOut, HOME_TRACK, startHomeMusic, stopHomeMusic } from '../ac
 import { achievements } from '../config';
 import { rand } from '../lib/clock';
 import { css, hide, press, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { mypetroom } from '../petroom/room';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
@@ -22,6 +22,9 @@ import { playEffect, playMusic, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { enterGame, GAME_PLAYERS, pauseGameEffect } from './gameStart';
+
+// the game's own one-shots and its road clock, so that one call ends them whichever way the game is left
+const screenTimers = timerGroup();
 
 export const CRASH_SOUND = 'img/carCrash.mp3';
 
@@ -133,7 +136,7 @@ function crashDisplay(): void {
   show('siyaara2');
   playEffect(GAME_PLAYERS.own);
   cancel(g.batallion8);
-  g.batallion8 = later(CRASH_OUTCOME_MS, crashOutcome);
+  g.batallion8 = screenTimers.later(CRASH_OUTCOME_MS, crashOutcome);
 }
 
 function lifeIcons(left: number): void {
@@ -180,7 +183,7 @@ function gameTick(): void {
   if (!clockOn) return;
   g.speedy = stepPeriod(g.difficulty);
   if (g.raceman === 'zzz') {
-    g.raceman = every(g.speedy, () => {
+    g.raceman = screenTimers.every(g.speedy, () => {
       roadStepTick();
       gameTick();
     });
@@ -216,6 +219,7 @@ export function endCarGame(): void {
   cancel(g.batallion8);
   g.batallion2 = undefined;
   g.batallion8 = undefined;
+  screenTimers.cancelAll();
 }
 
 /** One road step: the road and the parked cars move down, or the level is finished. */
@@ -238,7 +242,7 @@ export function roadStepTick(): void {
 
 /** The game clock follows a change of window size at once: the car back in its lane. */
 export function carGameResized(): void {
-  later(0, gameTick);
+  screenTimers.later(0, gameTick);
 }
 
 // ----- lanes -----
@@ -297,7 +301,7 @@ export function carsandobstacles(): void {
   else if (g.impaused === 1) window.dispatchEvent(new Event('blur'));
   fadeCurtainOut();
 
-  g.batallion2 = later(COUNTDOWN_AT_MS, () => {
+  g.batallion2 = screenTimers.later(COUNTDOWN_AT_MS, () => {
     startHomeMusic();
     countdown(() => {
       g.pauseGame = 0;
@@ -322,7 +326,7 @@ export function unpauseNowC(): void {
 function leave(then: () => void): void {
   stopClocks();
   flipAPage();
-  later(LEAVE_AFTER_CURTAIN_MS, then);
+  screenTimers.later(LEAVE_AFTER_CURTAIN_MS, then);
 }
 
 /** OK: the next run (the same level after a lost car, the next after a finished one), or the way out. */

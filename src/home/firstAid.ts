@@ -17,7 +17,7 @@ import {
 } from '../activity/activity';
 import { now, rand } from '../lib/clock';
 import { css, el } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { narrate } from '../speech/install';
 import { flipAPage } from '../stage/curtain';
@@ -25,6 +25,14 @@ import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/so
 import { g } from '../state/gameState';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving first aid: the bob, the briefing and the steps to the stats screen stop. */
+export function endFirstAid(): void {
+  screenTimers.cancelAll();
+}
 
 export const DRINKING_SOUND = 'img/drinking.mp3';
 export const SHAPE_COUNT = 4;
@@ -103,7 +111,7 @@ export function mymedicines(): void {
   startHomeMusic();
   fadeCurtainOut();
 
-  later(BRIEFING_AT_MS, () => narrate(briefing()));
+  screenTimers.later(BRIEFING_AT_MS, () => narrate(briefing()));
 
   cancel(g.gameTimer3);
   drugMovez();
@@ -113,7 +121,7 @@ export function mymedicines(): void {
 export function drugMovez(): void {
   g.drugTop = 1;
   cancel(g.drugClk);
-  g.drugClk = every(BOB_STEP_MS, () => {
+  g.drugClk = screenTimers.every(BOB_STEP_MS, () => {
     const a = ((g.neoH ?? window.innerHeight) * 12.5) / 800;
     const phase = g.drugTop ?? 1;
     const slot1 = phase === 1 ? a : phase === 3 ? -a : 0;
@@ -167,9 +175,9 @@ function cure(): void {
   if (panel instanceof HTMLImageElement) panel.src = 'img/petStats.png';
   else panel.style.backgroundImage = 'url("img/petStats.png")';
 
-  later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect(FIRST_AID_PLAYERS.drinking));
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  screenTimers.later(CLOSING_SOUND_AT_MS, () => playEffect(FIRST_AID_PLAYERS.drinking));
+  screenTimers.later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'meds' : 'hi';
     stopHomeMusic();

@@ -3,13 +3,21 @@
 
 import { enterUnderCurtain, fadeCurtainOut } from '../activity/activity';
 import { hide, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { carsandobstacles } from './carGame';
 import { rockscissorspaper } from './rockScissorsPaper';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the game room: its lock release and a game's pending start stop. */
+export function endGameRoom(): void {
+  screenTimers.cancelAll();
+}
 
 export const SELECT_SOUND = 'img/gameSelect.mp3';
 export const START_SOUND = 'img/gameStart.mp3';
@@ -58,7 +66,7 @@ export function mgameroom(): void {
   show('gameroom', 'flex');
   hide('gameBarAllz');
   fadeCurtainOut();
-  later(LOCK_RELEASE_MS, () => {
+  screenTimers.later(LOCK_RELEASE_MS, () => {
     g.imbusy = 0;
   });
 }
@@ -84,7 +92,7 @@ export function gameEnterDown(): void {
   g.imbusy = 1;
   flipAPage();
   playEffect(GAME_ROOM_PLAYERS.start);
-  later(GAME_START_MS, () => {
+  screenTimers.later(GAME_START_MS, () => {
     if (g.gamerzPG === 1) rockscissorspaper();
     else carsandobstacles();
   });

@@ -1,10 +1,10 @@
 // Binds the kitchen's and the first-aid room's controls and offers their entries to the pet room's tiles.
 
 import { el, onDown } from '../lib/page';
-import { provide } from '../state/handovers';
-import { medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
+import { onLeave, provide } from '../state/handovers';
+import { endFirstAid, medOkDown, medPickDown, mymedicines, SHAPE_COUNT } from './firstAid';
 import { installWardrobe } from './installWardrobe';
-import { DISH_COUNT, foodOkDown, foodPickDown, mkitchen } from './kitchen';
+import { DISH_COUNT, endKitchen, foodOkDown, foodPickDown, mkitchen } from './kitchen';
 
 /**
  * The tile sets and OK marks stand in the page beside the rooms; they belong in the menu bar's column
@@ -24,6 +24,8 @@ export function installHome(): void {
   onDown('medOK', medOkDown);
   provide('mkitchen', mkitchen);
   provide('mymedicines', mymedicines);
+  onLeave('home/kitchen', endKitchen);
+  onLeave('home/firstAid', endFirstAid);
   dockOnMenuBar();
   installWardrobe();
 }

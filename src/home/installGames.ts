@@ -13,13 +13,14 @@ import {
   laneLeftDown,
   laneRightDown,
 } from './carGame';
-import { gameEnterDown, gameNextDown, gamePrevDown, mgameroom } from './gameRoom';
+import { endGameRoom, gameEnterDown, gameNextDown, gamePrevDown, mgameroom } from './gameRoom';
 import { endRockScissorsPaper, haltDown } from './rockScissorsPaper';
 
 export function installGames(): void {
   provide('mgameroom', mgameroom);
-  onLeave('rockScissorsPaper', endRockScissorsPaper);
-  onLeave('carGame', endCarGame);
+  onLeave('home/gameRoom', endGameRoom);
+  onLeave('home/rockScissorsPaper', endRockScissorsPaper);
+  onLeave('home/carGame', endCarGame);
   onDown('gamerzUp', gamePrevDown);
   onDown('gamerzDown', gameNextDown);
   onDown('gameEnterz', gameEnterDown);

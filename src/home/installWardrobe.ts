@@ -9,9 +9,9 @@ import {
   swimPickDown,
 } from '../activity/outfits';
 import { el, onDown } from '../lib/page';
-import { provide } from '../state/handovers';
-import { mbathroom } from './shower';
-import { glassOkDown, mshirt, mshirtZ, shirtOkDown } from './wardrobe';
+import { onLeave, provide } from '../state/handovers';
+import { endShower, mbathroom } from './shower';
+import { endWardrobe, glassOkDown, mshirt, mshirtZ, shirtOkDown } from './wardrobe';
 
 /** The chooser sets and OK marks move from their hold in the page into the menu bar's column and under its arrow. */
 function dockOnMenuBar(): void {
@@ -30,5 +30,7 @@ export function installWardrobe(): void {
   provide('mshirtZ', mshirtZ);
   provide('mshirt', mshirt);
   provide('mbathroom', mbathroom);
+  onLeave('home/wardrobe', endWardrobe);
+  onLeave('home/shower', endShower);
   dockOnMenuBar();
 }

@@ -17,15 +17,24 @@ import {
   stopHomeMusic,
 } from '../activity/activity';
 import { byClass, css, el, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the kitchen: the chewing, the hearts and the steps to the stats screen stop. */
+export function endKitchen(): void {
+  screenTimers.cancelAll();
+}
 
 export const DISH_COUNT = 5;
 const SEATED_STEP_MS = 62.25; // one frame of the chewing, as fast as the seated flick
@@ -114,7 +123,7 @@ export function mkitchen(): void {
   css('heartani', { backgroundPosition: '0% 0%' });
 
   // from the third trimester she sits in her pregnant body
-  const seated = `url("img/${g.genderTxt}${g.whatami}Chat${g.vpreg}-${g.hairType}.png")`;
+  const seated = `url("${seatedSheet()}")`;
   const columns = ['0%', `${g.threeThreeThree}%`, `${g.sixSixSeven}%`];
   for (let n = 1; n <= 3; n++) {
     const f = seatedFrame(n);
@@ -178,19 +187,19 @@ export function foodOkDown(): void {
   cancel(g.aniClock);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  g.tailClk = every(SEATED_STEP_MS, chew);
+  g.tailClk = screenTimers.every(SEATED_STEP_MS, chew);
 
   show('mkitchenCZ');
   cancel(g.gameTimer3);
   let heartFrame = 1;
-  g.gameTimer3 = every(HEARTS_STEP_MS, () => {
+  g.gameTimer3 = screenTimers.every(HEARTS_STEP_MS, () => {
     heartFrame = heartFrame === 1 ? 2 : 1;
     css('heartani', { backgroundPosition: heartFrame === 1 ? '0% 0%' : '100% 0%' });
   });
 
-  later(CURTAIN_AT_MS, flipAPage);
-  later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  screenTimers.later(CLOSING_SOUND_AT_MS, () => playEffect(KITCHEN_PLAYERS.chewing));
+  screenTimers.later(STATS_AT_MS, () => {
     g.filmGo = 999;
     g.filmText = g.petage > 0 ? 'food' : 'hi';
     stopHomeMusic();

@@ -5,7 +5,7 @@
 import { DENIED_SOUND, fadeCurtainOut, startHomeMusic, stopHomeMusic } from '../activity/activity';
 import { achievements } from '../config';
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, type Handle, timerGroup } from '../lib/timers';
+import { cancel, type Handle, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { earn } from '../shell/achievements';
 import { flipAPage } from '../stage/curtain';
@@ -37,7 +37,6 @@ const BEATS: Record<Card, Card> = { A: 'B', B: 'C', C: 'A' };
 const slides: Record<Reel, Handle> = { 1: undefined, 2: undefined };
 // The match's steps between bouts and to its end.
 const steps = timerGroup();
-const later = steps.later;
 
 /** Leaving the match before its end: the reels, the judging and the steps to the next bout stop. */
 export function endRockScissorsPaper(): void {
@@ -62,7 +61,7 @@ function placeCard(reel: Reel, c: Card, offset: number): void {
 function slide(reel: Reel, from: Record<Card, number>, ms: number): void {
   cancel(slides[reel]);
   const start = Date.now();
-  slides[reel] = every(FRAME_MS, () => {
+  slides[reel] = steps.every(FRAME_MS, () => {
     const k = Math.min(1, (Date.now() - start) / ms);
     for (const c of CARDS) placeCard(reel, c, from[c] + ((g[offsetOf(reel, c)] as number) - from[c]) * k);
   });
@@ -93,7 +92,7 @@ function reelStep(reel: Reel): void {
   slide(reel, from, ms);
   const clock = reel === 1 ? 'postCard1Clk' : 'postCard2Clk';
   cancel(g[clock]);
-  g[clock] = later(ms, () => {
+  g[clock] = steps.later(ms, () => {
     endSlide(reel);
     if (g.slotHaltz === 0) reelStep(reel);
     else {
@@ -141,7 +140,7 @@ export function haltDown(): void {
 /** Judges the bout a second after both reels have stopped. */
 export function whoWinz(): void {
   cancel(g.postPostCardClk);
-  g.postPostCardClk = later(JUDGE_AFTER_MS, () => {
+  g.postPostCardClk = steps.later(JUDGE_AFTER_MS, () => {
     g.postPostCardClk = undefined;
     const mine = cardInView(1);
     const hers = cardInView(2);
@@ -177,10 +176,10 @@ function point(side: 'iWin' | 'uWin'): void {
   const front = side === 'iWin' ? 'iWinzA' : 'uWinzA';
   const next = side === 'iWin' ? 'iWinzB' : 'uWinzB';
   fadeOut(front, DIGIT_FADE_MS);
-  later(DIGIT_FADE_MS, () => {
+  steps.later(DIGIT_FADE_MS, () => {
     fadeIn(next, DIGIT_FADE_MS);
     if (g[side] < WINNING_SCORE) {
-      later(NEXT_BOUT_AFTER_MS, rePlayz);
+      steps.later(NEXT_BOUT_AFTER_MS, rePlayz);
       return;
     }
     g.filmText = side;
@@ -229,9 +228,9 @@ export function finalBowt(): void {
   g.pethappy = 100;
   friendsForever();
   latchedSave();
-  later(CURTAIN_AFTER_END_MS, () => {
+  steps.later(CURTAIN_AFTER_END_MS, () => {
     flipAPage();
-    later(STATS_AFTER_CURTAIN_MS, () => {
+    steps.later(STATS_AFTER_CURTAIN_MS, () => {
       g.filmGo = 999;
       stopHomeMusic();
       pauseGameEffect();
@@ -271,5 +270,5 @@ export function rockscissorspaper(): void {
   hide('mgameroomCB');
 
   fadeCurtainOut();
-  later(REELS_START_MS, reelsGo);
+  steps.later(REELS_START_MS, reelsGo);
 }

@@ -12,7 +12,7 @@ import {
 } from '../activity/activity';
 import { DRESSING_PLAYERS, hallSheet, makeAShirt } from '../activity/outfits';
 import { css, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { flipAPage, liftCurtain } from '../stage/curtain';
 import { pausePlayer, playEffect, playMusic, type SoundRoles, setSource } from '../stage/sound';
@@ -28,6 +28,14 @@ import {
   SHOWER_LAYERS,
   WARDROBE_TRACK,
 } from './wardrobe';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the shower: the water's frames and the steps to the dressing page or the stats screen stop. */
+export function endShower(): void {
+  screenTimers.cancelAll();
+}
 
 export const SHOWER_SOUND = 'img/shower.mp3';
 export const SHOWER_FRAME_MS = 100;
@@ -153,9 +161,9 @@ export function mbathroom(): void {
 }
 
 function beachEnding(): void {
-  later(CURTAIN_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, () => {
     flipAPage();
-    later(STATS_AFTER_CURTAIN_MS, () => {
+    screenTimers.later(STATS_AFTER_CURTAIN_MS, () => {
       g.filmGo = 999;
       stopHomeMusic();
       if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(SHOWER_PLAYERS.click);
@@ -167,9 +175,9 @@ function beachEnding(): void {
 function homeEnding(): void {
   hide('shirtBahar');
   show('shirtAdey');
-  later(CURTAIN_AT_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
-  later(DRESSING_PAGE_AT_MS, showDressingPage);
-  later(INPUT_FREE_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
+  screenTimers.later(DRESSING_PAGE_AT_MS, showDressingPage);
+  screenTimers.later(INPUT_FREE_AT_MS, () => {
     g.imbusy = 0;
   });
 }
@@ -192,7 +200,7 @@ export function bathroomAni(): void {
   g.filmText = g.petage === 0 ? 'hi' : 'bath';
   let frame = 1;
   cancel(g.gameTimer3);
-  g.gameTimer3 = every(SHOWER_FRAME_MS, () => {
+  g.gameTimer3 = screenTimers.every(SHOWER_FRAME_MS, () => {
     frame = frame === 3 ? 1 : frame + 1;
     const body = ['0% 0%', '50% 0%', '100% 0%'][frame - 1];
     for (const id of ['goatbodyB', 'goatbodyWB']) css(id, { backgroundPosition: body });

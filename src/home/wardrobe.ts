@@ -13,7 +13,7 @@ import {
 } from '../activity/activity';
 import { DRESSING_PLAYERS, hallSheet, makeAShirt, NO_OUTFIT } from '../activity/outfits';
 import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { mypetroom } from '../petroom/room';
 import { updateStats } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
@@ -24,6 +24,14 @@ import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { latchedSave } from '../state/writePipeline';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the wardrobe: the changing scene's steps, the dress animation and the way on stop. */
+export function endWardrobe(): void {
+  screenTimers.cancelAll();
+}
 
 export const WARDROBE_TRACK = 'img/wardrobeTrack.mp3';
 export const NO_DRESS_LINE = 'You have to choose a dress first.';
@@ -131,15 +139,15 @@ export function mshirtZ(): void {
   show('bathroom');
   show('mbathroom2C');
 
-  later(UNDRESSED_SHOWN_MS, () => {
+  screenTimers.later(UNDRESSED_SHOWN_MS, () => {
     playEffect(CHANGING_PLAYERS.chime);
     hide('whiteCurtain');
     show('bathroomPg2');
     const frame2 = el('goatbodyB2');
     frame2.style.opacity = '0';
     fadeIn(frame2, FRAME_FADE_MS);
-    later(CURTAIN_AGAIN_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
-    later(CHOOSER_AFTER_CHIME_MS, mshirt);
+    screenTimers.later(CURTAIN_AGAIN_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
+    screenTimers.later(CHOOSER_AFTER_CHIME_MS, mshirt);
   });
 }
 
@@ -196,7 +204,7 @@ export function mshirt(): void {
   makeAShirt();
   animateBathForth();
 
-  later(CHOOSER_INPUT_MS, () => {
+  screenTimers.later(CHOOSER_INPUT_MS, () => {
     g.imbusy = 0;
   });
 }
@@ -214,7 +222,7 @@ function dressingFrame(n: 1 | 2): void {
 /** The idle loop: frame 2 after 500 ms, then back to frame 1. */
 export function animateBathForth(): void {
   stopAnimations();
-  g.aniClock = later(TO_FRAME_2_MS, () => {
+  g.aniClock = screenTimers.later(TO_FRAME_2_MS, () => {
     dressingFrame(2);
     animateBathBackth();
   });
@@ -222,9 +230,9 @@ export function animateBathForth(): void {
 
 export function animateBathBackth(): void {
   stopAnimations();
-  g.aniClock = later(TO_FRAME_1_MS, () => {
+  g.aniClock = screenTimers.later(TO_FRAME_1_MS, () => {
     dressingFrame(1);
-    g.aniClock = later(HOLD_FRAME_1_MS, animateBathForth);
+    g.aniClock = screenTimers.later(HOLD_FRAME_1_MS, animateBathForth);
   });
 }
 
@@ -252,9 +260,9 @@ function acceptedOk(next: () => void): void {
   g.homeEnding = 1;
   playEffect(DRESSING_PLAYERS.chime);
   latchedSave();
-  later(OK_CURTAIN_MS, () => {
+  screenTimers.later(OK_CURTAIN_MS, () => {
     flipAPage();
-    later(OK_NEXT_MS, () => {
+    screenTimers.later(OK_NEXT_MS, () => {
       stopHomeMusic();
       stopClickPlayer();
       next();

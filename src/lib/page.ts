@@ -162,6 +162,67 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
 
 type Handler = (ev?: PointerEvent) => void;
 const handlers = new Map<string, Handler>();
+
+// ----- what a finger sees: the pressed face and the refusal -----
+
+/** The control whose handler is answering a press from the page now, if any. */
+let answering: HTMLElement | undefined;
+
+/** Runs a control's handler for a press on `e`, so that a refusal inside it can show on `e`. */
+function answer(e: HTMLElement, run: () => void): void {
+  const before = answering;
+  answering = e;
+  try {
+    run();
+  } finally {
+    answering = before;
+  }
+}
+
+export const PRESSED_CLASS = 'pressed';
+export const REFUSED_CLASS = 'refused';
+
+let releaseWatched = false;
+const pressedNow = new Set<HTMLElement>();
+
+/**
+ * Shows the pressed face (a class the style sheet draws) on a control while the finger is down on it.
+ * It changes nothing the tap does, nor when.
+ */
+function showPressed(e: HTMLElement): void {
+  e.addEventListener('pointerdown', (ev) => {
+    if (ev.button !== 0) return;
+    e.classList.add(PRESSED_CLASS);
+    pressedNow.add(e);
+  });
+  if (releaseWatched) return;
+  releaseWatched = true;
+  const release = () => {
+    for (const p of pressedNow) p.classList.remove(PRESSED_CLASS);
+    pressedNow.clear();
+  };
+  for (const type of ['pointerup', 'pointercancel', 'blur']) window.addEventListener(type, release);
+}
+
+/**
+ * A refused tap is seen as well as heard: the control being answered plays a short refusal, drawn by the
+ * style sheet and ended by its own animation. It starts no timer and changes no game state; a press
+ * made from code (no control answering) shows nothing.
+ */
+export function refuseTap(): void {
+  const e = answering;
+  if (!e) return;
+  e.classList.remove(REFUSED_CLASS);
+  // a fresh class after a reflow starts the refusal again when taps come quickly
+  void e.offsetWidth;
+  e.classList.add(REFUSED_CLASS);
+  if (e.dataset.refusalWatched === undefined) {
+    e.dataset.refusalWatched = '';
+    e.addEventListener('animationend', (ev) => {
+      if (ev.target === e) e.classList.remove(REFUSED_CLASS);
+    });
+  }
+}
 /** Ids whose handler answers a tap (a press released in place) rather than the press itself. */
 const tapIds = new Set<string>();
 
@@ -212,7 +273,10 @@ export function onDown(id: string, handler: Handler): void {
   if (handlers.has(id)) throw new Error(`pointer-down handler bound twice: ${id}`);
   handlers.set(id, handler);
   const e = document.getElementById(id);
-  if (e && e.dataset.wiredLate === undefined) e.addEventListener('pointerdown', (ev) => handler(ev as PointerEvent));
+  if (e && e.dataset.wiredLate === undefined) {
+    showPressed(e);
+    e.addEventListener('pointerdown', (ev) => answer(e, () => handler(ev as PointerEvent)));
+  }
 }
 
 /**
@@ -225,7 +289,10 @@ export function onTap(id: string, handler: Handler): void {
   handlers.set(id, handler);
   tapIds.add(id);
   const e = document.getElementById(id);
-  if (e && e.dataset.wiredLate === undefined) watchTaps(e, (ev) => handler(ev));
+  if (e && e.dataset.wiredLate === undefined) {
+    showPressed(e);
+    watchTaps(e, (ev) => answer(e, () => handler(ev)));
+  }
 }
 
 /**
@@ -234,11 +301,12 @@ export function onTap(id: string, handler: Handler): void {
  */
 export function wireLate(e: HTMLElement): void {
   e.dataset.wiredLate = '';
+  showPressed(e);
   e.addEventListener('pointerdown', (ev) => {
-    if (!tapIds.has(e.id)) handlers.get(e.id)?.(ev as PointerEvent);
+    if (!tapIds.has(e.id)) answer(e, () => handlers.get(e.id)?.(ev as PointerEvent));
   });
   watchTaps(e, (ev) => {
-    if (tapIds.has(e.id)) handlers.get(e.id)?.(ev);
+    if (tapIds.has(e.id)) answer(e, () => handlers.get(e.id)?.(ev));
   });
 }
 
@@ -257,4 +325,6 @@ export function boundIds(): string[] {
 export function resetBindings(): void {
   handlers.clear();
   tapIds.clear();
+  pressedNow.clear();
+  answering = undefined;
 }

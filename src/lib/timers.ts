@@ -18,7 +18,10 @@ export function cancel(h: Handle): void {
   window.clearInterval(h);
 }
 
-/** One-shots kept together, so that one call ends them all: a screen's own steps that no handle names. */
+/**
+ * A screen's timers kept together, so that one call ends them all: its one-shots and its repeating
+ * clocks, whether or not a handle in the game state also names them.
+ */
 export function timerGroup() {
   const live = new Set<number>();
   return {
@@ -30,9 +33,21 @@ export function timerGroup() {
       live.add(h);
       return h;
     },
+    every(ms: number, fn: () => void): number {
+      const h = window.setInterval(fn, ms);
+      live.add(h);
+      return h;
+    },
+    /** Cancels one of the group's timers. */
+    cancel(h: Handle): void {
+      cancel(h);
+      if (typeof h === 'number') live.delete(h);
+    },
     cancelAll(): void {
-      for (const h of live) window.clearTimeout(h);
+      for (const h of live) cancel(h);
       live.clear();
     },
   };
 }
+
+export type TimerGroup = ReturnType<typeof timerGroup>;

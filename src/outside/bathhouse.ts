@@ -3,7 +3,7 @@
 // its bound handler reaches it.
 
 import { hide, show } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { services } from '../platform/index';
 import { rewardAds } from '../shell/ads';
@@ -15,6 +15,14 @@ import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { prebath } from './allPets';
 import { freezeMap, MAP_PLAYERS } from './map';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the bath house: its step to the stats screen stops. */
+export function endBathhouse(): void {
+  screenTimers.cancelAll();
+}
 
 export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
@@ -51,6 +59,6 @@ export function enterBathhouse(): void {
   g.petclean = 100;
   latchedSave();
   flipAPage();
-  later(SCENE_AT_MS, updateStats);
+  screenTimers.later(SCENE_AT_MS, updateStats);
   prebath();
 }

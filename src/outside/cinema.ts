@@ -2,15 +2,24 @@
 // line 7 s later, and the film itself when that line is dismissed.
 
 import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { fill } from '../speech/text';
 import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { NEED_AT, saveVisitorRecord, walkStep } from './allPets';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the cinema: its line and the lights going down stop. */
+export function endCinema(): void {
+  screenTimers.cancelAll();
+}
 
 export const PROJECTOR_SOUND = 'img/cinemaProjector.mp3';
 export const ALL_SET_ONE = "{isim} is all set! The film's about to start.";
@@ -56,7 +65,7 @@ export function mycinema(): void {
   hide('mall');
   show('cinema');
 
-  const seated = `url("img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png")`;
+  const seated = `url("${seatedSheet()}")`;
   const xs = [0, g.threeThreeThree, g.sixSixSeven];
   xs.forEach((x, i) => {
     const f = el(`mallbodyK${i + 1}`);
@@ -77,7 +86,7 @@ export function mycinema(): void {
   setSource(g[CINEMA_PLAYERS.projector], PROJECTOR_SOUND);
   fadeOut(curtain, CURTAIN_FADE_MS);
 
-  later(LINE_AT_MS, () => {
+  screenTimers.later(LINE_AT_MS, () => {
     g.whatisay = g.petsGoneOutside === 1 ? fill(ALL_SET_ONE) : ALL_SET_ALL;
     show('dismiss');
     otherDailugz();
@@ -88,7 +97,7 @@ export function mycinema(): void {
 export function filmStarts(): void {
   playEffect(CINEMA_PLAYERS.projector);
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
-  later(LIGHTS_DOWN_MS, () => {
+  screenTimers.later(LIGHTS_DOWN_MS, () => {
     if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
     if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(CINEMA_PLAYERS.projector);
     g.pethappy = 100;

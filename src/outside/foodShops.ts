@@ -14,12 +14,20 @@ import {
   stopHomeMusic,
 } from '../activity/activity';
 import { css, el, fadeOut, hide, setText, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
-import { pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { deniedOn, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
 import { icecreamSlicez, pizzaSlicez, saveVisitorRecord } from './allPets';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving a food shop: its unlock and the steps to the stats screen stop. */
+export function endFoodShops(): void {
+  screenTimers.cancelAll();
+}
 
 const CURTAIN_FADE_MS = 2000;
 const UNLOCK_AT_MS = 2000;
@@ -111,7 +119,7 @@ function openShop(shop: Shop): void {
   setSource(g[SHOP_PLAYERS.denied], DENIED_SOUND);
 
   fadeOut(curtain, CURTAIN_FADE_MS);
-  later(UNLOCK_AT_MS, () => {
+  screenTimers.later(UNLOCK_AT_MS, () => {
     g.imbusy = 0;
   });
 }
@@ -119,7 +127,7 @@ function openShop(shop: Shop): void {
 function turnDish(shop: Shop, by: -1 | 1): void {
   const next = (g[shop.page] ?? 1) + by;
   if (g.imbusy !== 0 || next < 1 || next > shop.dishes.length) {
-    playEffect(SHOP_PLAYERS.denied);
+    deniedOn(SHOP_PLAYERS.denied);
     return;
   }
   g[shop.page] = next;
@@ -130,7 +138,7 @@ function turnDish(shop: Shop, by: -1 | 1): void {
 /** The order: overlay and chime at once, the curtain at 2 s, the stats screen at 3.6 s. */
 function order(shop: Shop, serve: () => void, eaten: () => void): void {
   if (g.imbusy !== 0 || ordered) {
-    playEffect(SHOP_PLAYERS.denied);
+    deniedOn(SHOP_PLAYERS.denied);
     return;
   }
   g.imbusy = 1;
@@ -139,9 +147,9 @@ function order(shop: Shop, serve: () => void, eaten: () => void): void {
   playEffect(SHOP_PLAYERS.chime);
   g.petsGoneOutside = 0;
   serve();
-  later(CURTAIN_AT_MS, flipAPage);
-  if (shop === pizzeria) later(CLOSING_SOUND_AT_MS, () => playEffect(SHOP_PLAYERS.chewing, CHEWING_SOUND));
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  if (shop === pizzeria) screenTimers.later(CLOSING_SOUND_AT_MS, () => playEffect(SHOP_PLAYERS.chewing, CHEWING_SOUND));
+  screenTimers.later(STATS_AT_MS, () => {
     stopHomeMusic();
     if (g.sowt === 1 && g.gamerUnfocused === 1) pausePlayer(SHOP_PLAYERS.chewing);
     eaten();

@@ -3,8 +3,8 @@
 // hundred launches the game ends with happiness, friendship, a save and the stats screen.
 
 import { now, rand } from '../lib/clock';
-import { css, el, hide, placeTop, show, topOf } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { byClass, css, el, hide, placeTop, show, topOf } from '../lib/page';
+import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, playEffect } from '../stage/sound';
@@ -12,6 +12,15 @@ import { g, type One2Ten } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { latchedSave } from '../state/writePipeline';
 import { pauseSpaTrack } from './spaActivity';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the hearts game: every heart stops where it is, and its relaunches and steps to the stats screen with it. */
+export function endHearts(): void {
+  screenTimers.cancelAll();
+  freezeHearts();
+}
 
 /** 'R' the suitor's family (the massage's hearts), '' the visitor's family on a date. */
 export type Side = 'R' | '';
@@ -74,7 +83,7 @@ function stopTick(key: string): void {
 }
 
 function sleep(): void {
-  if (wake !== undefined) window.clearTimeout(wake);
+  screenTimers.cancel(wake);
   wake = undefined;
   wakeAt = Number.POSITIVE_INFINITY;
 }
@@ -86,7 +95,7 @@ function wakeForNext(): void {
   sleep();
   if (next === Number.POSITIVE_INFINITY) return;
   wakeAt = next;
-  wake = later(Math.max(0, next - tickClock()), runDue);
+  wake = screenTimers.later(Math.max(0, next - tickClock()), runDue);
 }
 
 /** Runs every tick that is due, once each, in the order of their phase and then of their start. */
@@ -180,7 +189,7 @@ export function startmassaging(): void {
   g.imrelaxed = 0;
   g.relaxedOrNot = 0;
   g.heartsOver = 0;
-  css('lovebar', { width: '0%' });
+  for (const bar of byClass('loveBar')) css(bar, { width: '0%' });
   for (const s of SIDES)
     for (const k of HEARTS) {
       setState(s, k, 0);
@@ -301,8 +310,9 @@ export function heartTapDown(s: Side, k: HeartNo): void {
 /** Scores a tap: one more on the meter, and the launcher sets the rise time anew a second later. */
 export function imrelaxedCount(): void {
   g.imrelaxed += 1;
-  css('lovebar', { width: `${g.imrelaxed}%` });
-  later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
+  // the massage's meter, and the date's where a date is on
+  for (const bar of byClass('loveBar')) css(bar, { width: `${g.imrelaxed}%` });
+  screenTimers.later(RELAUNCH_AFTER_TAP_MS, launchHeartz);
 }
 
 /** Stops the countdown and any pending launch of every heart. */
@@ -325,8 +335,8 @@ export function amIRelaxed(): void {
   friendsForever();
   latchedSave();
   stopHeartTimers();
-  later(CURTAIN_AT_MS, flipAPage);
-  later(STATS_AT_MS, () => {
+  screenTimers.later(CURTAIN_AT_MS, flipAPage);
+  screenTimers.later(STATS_AT_MS, () => {
     pauseSpaTrack();
     // the date's own ending (the wedding, when it is won) takes over where family life is installed
     if (g.dating === 1 && isProvided('dateHeartsEnded')) handOver('dateHeartsEnded');
@@ -374,7 +384,7 @@ function resumeFlight(s: Side, k: HeartNo): void {
 
 function scheduleLaunch(s: Side, k: HeartNo): void {
   const wait = countdownOf(s, (k - 1) as HeartNo) - (g.heartSpeed as number) / 2;
-  if (wait > 0) g[pendingKey(s, k)] = later(wait, () => launchOne(s, k));
+  if (wait > 0) g[pendingKey(s, k)] = screenTimers.later(wait, () => launchOne(s, k));
 }
 
 /** Tests: forget every flight. */

@@ -1,13 +1,14 @@
 // Binds the mall's, the shops' and the bath house's controls, registers their lines' follow-ups and
 // offers their entries to the stats screen, the ads and the write pipeline.
 
-import { onDown, onTap } from '../lib/page';
+import { onDown } from '../lib/page';
 import { onDismiss, onNarratorLineTyped } from '../speech/followups';
 import { onLeave, provide } from '../state/handovers';
 import { icecreamSlicez, pizzaSlicez, prebath } from './allPets';
-import { enterBathhouse, goBathDown } from './bathhouse';
-import { ALL_SET_ALL, ALL_SET_ONE, filmStarts, precinema } from './cinema';
+import { endBathhouse, enterBathhouse, goBathDown } from './bathhouse';
+import { ALL_SET_ALL, ALL_SET_ONE, endCinema, filmStarts, precinema } from './cinema';
 import {
+  endFoodShops,
   icecreamEatDown,
   icecreamNextDown,
   icecreamPrevDown,
@@ -32,9 +33,12 @@ import {
 import { unfreezeMap } from './map';
 
 export function installMall(): void {
-  onLeave('mallHall', endMallHall);
-  onTap('goMall', goMallDown);
-  onTap('goBath', goBathDown);
+  onLeave('outside/mall', endMallHall);
+  onLeave('outside/foodShops', endFoodShops);
+  onLeave('outside/cinema', endCinema);
+  onLeave('outside/bathhouse', endBathhouse);
+  provide('goMallDown', goMallDown);
+  provide('goBathDown', goBathDown);
   onDown('mallUIUp', shopPrevDown);
   onDown('mallUIDown', shopNextDown);
   onDown('mallEnterz', mallEnterDown);

@@ -7,6 +7,7 @@ import { poolLines } from '../speech/lines';
 import { stopCountdown } from '../stage/countdown';
 import { onLeave, provide } from '../state/handovers';
 import {
+  endHearts,
   freezeHearts,
   HEARTS,
   heartLaunchers,
@@ -16,9 +17,20 @@ import {
   resumeHearts,
   SIDES,
 } from './hearts';
-import { startMassage } from './massage';
-import { leaveThePool, POOL_CLOSING } from './pool';
-import { exitSpaDown, insideSpa, SPA_ASLEEP, spaEnterDown, spaNextDown, spaPrevDown, toThePool } from './spa';
+import { endMassage, startMassage } from './massage';
+import { endPool, leaveThePool, POOL_CLOSING } from './pool';
+import {
+  endSpa,
+  exitSpaDown,
+  goSpaDown,
+  insideSpa,
+  SPA_ASLEEP,
+  spaEnterDown,
+  spaNextDown,
+  spaPrevDown,
+  toThePool,
+} from './spa';
+import { endYoga } from './yoga';
 
 export function installHearts(): void {
   for (const s of SIDES) for (const k of HEARTS) onDown(`relaxcircle${s}${k}`, () => heartTapDown(s, k));
@@ -27,8 +39,8 @@ export function installHearts(): void {
   for (const [name, launch] of Object.entries(heartLaunchers)) provide(name, launch);
   provide('freezeHearts', freezeHearts);
   // the hearts in flight, their launches and the massage's countdown stop with the screen they ran on
-  onLeave('hearts', () => {
-    freezeHearts();
+  onLeave('outside/hearts', () => {
+    endHearts();
     stopCountdown();
   });
   provide('resumeHearts', resumeHearts);
@@ -48,5 +60,10 @@ export function installSpa(): void {
   onDown('spaEnterz', spaEnterDown);
   onDown('exitspa', exitSpaDown);
   provide('insideSpa', insideSpa);
+  provide('goSpaDown', goSpaDown);
+  onLeave('outside/spa', endSpa);
+  onLeave('outside/massage', endMassage);
+  onLeave('outside/yoga', endYoga);
+  onLeave('outside/pool', endPool);
   spaLines();
 }

@@ -3,14 +3,14 @@
 
 import { HALL_SHEET_SIZE, hallSheet, makeGlasses } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
-import { cancel, every, later, timerGroup } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { playEffect, playMusic } from '../stage/sound';
+import { deniedOn, playEffect, playMusic } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { precinema } from './cinema';
@@ -50,7 +50,6 @@ const hallSteps = timerGroup();
 /** Leaving the hall for the birth or the pet room: its steps and its clock stop. */
 export function endMallHall(): void {
   hallSteps.cancelAll();
-  if (g.mymall === 1) cancel(g.gameTimer3);
 }
 
 const closedNow = (): boolean => {
@@ -60,7 +59,7 @@ const closedNow = (): boolean => {
 
 /** The denied sound of the map and the halls. */
 function hallDenied(): void {
-  playEffect(HALL_PLAYERS.denied);
+  deniedOn(HALL_PLAYERS.denied);
 }
 
 /** The map's mall hot-spot: the hours, read from the clock at the tap, then the hall. */
@@ -79,7 +78,7 @@ export function goMallDown(): void {
   }
   freezeMap();
   flipAPage();
-  later(SCENE_AT_MS, insideMall);
+  hallSteps.later(SCENE_AT_MS, insideMall);
 }
 
 /** The picker shows the shop of `shopPage`. */
@@ -89,7 +88,7 @@ export function whichShopz(): void {
   setText('mallWhereTo', shop.name);
 }
 
-/** The hall's four figure frames from the standing sheet, whatever the visitor's gender. */
+/** The hall's four figure frames from her hall sheet. */
 function paintVisitor(): void {
   const xs = [0, g.threeThreeThree, g.sixSixSeven, 100];
   mallSet.body.forEach((id, i) => {
@@ -132,7 +131,7 @@ export function insideMall(): void {
   if (g.petState === 'sleep') {
     for (const id of parts) hide(id);
     cancel(g.lightzClock);
-    g.lightzClock = later(ASLEEP_NOTICE_MS, () => {
+    g.lightzClock = hallSteps.later(ASLEEP_NOTICE_MS, () => {
       if (entry !== hallEntry || g.mymall !== 1 || closedOnEntry === entry) return;
       g.whatisay = ASLEEP_LINE;
       show('dismiss');
@@ -145,7 +144,7 @@ export function insideMall(): void {
     g.imbusy = 0;
     animateMainForth();
     cancel(g.gameTimer3);
-    g.gameTimer3 = every(CLOCK_TICK_MS, mallClockTick);
+    g.gameTimer3 = hallSteps.every(CLOCK_TICK_MS, mallClockTick);
   });
 }
 

@@ -10,6 +10,7 @@ import { setLocalTime } from '../test/fixture';
 import { homeGame } from '../test/home';
 import { installOutside, LEAVE_BEACH_LINES } from './install';
 import { freezeMap, goingOutside, goingOutsideB } from './map';
+import { goSpaDown } from './spa';
 
 type Home = ReturnType<typeof homeGame>;
 let h: Home;
@@ -19,6 +20,8 @@ let petroom: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   h = homeGame();
   installOutside();
+  // the spa's hot-spot entry, without the spa hall itself
+  provide('goSpaDown', goSpaDown);
   refusal = vi.spyOn(menu, 'refusalLine').mockImplementation(() => {});
   petroom = vi.spyOn(room, 'mypetroom').mockImplementation(() => {});
   Object.assign(g, { neoW: 1366, neoH: 768, petroom: 1, petState: 'awake', imbusy: 0, filmGo: 0 });

@@ -2,17 +2,25 @@
 // the map freeze under a building's screen, the player's scrolling, and the hot-spots.
 
 import { css, el, fadeOut, hide, show, TAP_SLOP_PX } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { baraaReset, DAY_TICK_MS } from '../petroom/dayClock';
 import { refusalLine } from '../petroom/menu';
 import { mypetroom } from '../petroom/room';
 import { stopAnimations } from '../speech/animations';
 import { flipAPage } from '../stage/curtain';
-import { denied, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
+import { denied, deniedOn, pausePlayer, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { CHIME_SOUND, CLICK_SOUND, DENIED_SOUND, PAGE_FLIP_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
 import { enterScreen, screenEntry } from '../state/screenFlags';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the map: its settling, its clock and a building's pending entry stop. */
+export function endMap(): void {
+  screenTimers.cancelAll();
+}
 
 export const SCENE_AFTER_CURTAIN_MS = 600; // the next scene opens 600 ms after the curtain rises
 export const MAP_SETTLED_MS = 2000; // the curtain has faded: input free, the map's clock runs
@@ -21,18 +29,43 @@ const CURTAIN_FADE_MS = 2000;
 /** The four layers of the map, bottom to top: day, dusk, night, the hot-spots. */
 export const MAP_LAYERS = ['map1', 'map2', 'map3', 'mapUI'];
 
-/** The screens the map's arrival hides. */
+export type PlaceFlag = 'mybeach' | 'petroom' | 'mymall' | 'myspa' | 'bathhouse' | 'mygrave';
+
+/** A spot on the map, in map units from the top left corner; `right` ends at the map's right edge. */
+interface Spot {
+  top: number;
+  left: number | 'right';
+}
+
+/**
+ * The buildings of the map, each in one row: the flag set while the player is inside, the spot the map
+ * scrolls to when it is left, the screens the map's arrival hides, the hot-spot on the map and the entry
+ * its tap hands over to, which the building's own area provides.
+ */
+export const BUILDINGS: readonly { flag: PlaceFlag; spot: Spot; screens: string[]; hotSpot: string; entry: string }[] =
+  [
+    { flag: 'mymall', spot: { top: 17, left: 'right' }, screens: ['mall'], hotSpot: 'goMall', entry: 'goMallDown' },
+    { flag: 'myspa', spot: { top: 22, left: 0 }, screens: ['spa'], hotSpot: 'goSpa', entry: 'goSpaDown' },
+    // the bath house plays over the map, and has no screen of its own
+    { flag: 'bathhouse', spot: { top: 31, left: 13 }, screens: [], hotSpot: 'goBath', entry: 'goBathDown' },
+    {
+      flag: 'mygrave',
+      spot: { top: 22, left: 0 },
+      screens: ['graveyard', 'hevenPetz'],
+      hotSpot: 'goCemetery',
+      entry: 'goCemeteryDown',
+    },
+  ];
+
+/** The screens the map's arrival hides: the rooms it can be reached from, and every building's. */
 const SCREENS_LEFT = [
   'petroom',
   'bathroom',
   'gameroom1',
   'kitchenroom',
   'firstaidroom',
-  'mall',
-  'spa',
   'restaurantDate',
-  'graveyard',
-  'hevenPetz',
+  ...BUILDINGS.flatMap((b) => b.screens),
 ];
 
 /** One map unit: an eighth of the laid-out window height; the map is 30 units square. */
@@ -182,16 +215,11 @@ export function hideMap(): void {
 
 // ----- the spot of the place just left -----
 
-export type PlaceFlag = 'mybeach' | 'petroom' | 'mymall' | 'myspa' | 'bathhouse' | 'mygrave';
-
-/** The first flag at 1 chooses the spot, in map units from the top left corner; `right` ends at the right edge. */
-export const PLACE_SPOTS: { flag: PlaceFlag; top: number; left: number | 'right' }[] = [
+/** The first flag at 1 chooses the spot: the beach (the pet room's beach form), the pet room, the buildings. */
+export const PLACE_SPOTS: ({ flag: PlaceFlag } & Spot)[] = [
   { flag: 'mybeach', top: 0, left: 0 },
   { flag: 'petroom', top: 7.5, left: 0 },
-  { flag: 'mymall', top: 17, left: 'right' },
-  { flag: 'myspa', top: 22, left: 0 },
-  { flag: 'bathhouse', top: 31, left: 13 },
-  { flag: 'mygrave', top: 22, left: 0 },
+  ...BUILDINGS.map((b) => ({ flag: b.flag, ...b.spot })),
 ];
 
 /** The window offsets for the place just left, or undefined when no flag is set. */
@@ -270,15 +298,26 @@ export function goingOutsideB(): void {
   // after the spot is read from them
   enterScreen(MAP_SCREEN);
 
-  later(MAP_SETTLED_MS, () => {
+  screenTimers.later(MAP_SETTLED_MS, () => {
     g.imbusy = 0;
     // only one map clock ever runs
     cancel(g.gameTimer3);
-    g.gameTimer3 = every(DAY_TICK_MS, baraaReset);
+    g.gameTimer3 = screenTimers.every(DAY_TICK_MS, baraaReset);
   });
 }
 
 // ----- going out and coming back -----
+
+const CURTAIN_AFTER_LINE_MS = 2000;
+
+/** A sunset line on the beach has typed out: the curtain 2 s later, then the map. */
+export function leaveBeachLineEnded(): void {
+  screenTimers.later(CURTAIN_AFTER_LINE_MS, () => {
+    g.imbusy = 1;
+    flipAPage();
+    screenTimers.later(SCENE_AFTER_CURTAIN_MS, goingOutsideB);
+  });
+}
 
 /** The pet room's map button. */
 export function goOutsideDown(): void {
@@ -306,7 +345,7 @@ function leaveUnderCurtain(next: () => void): void {
   g.lightzClock = 'zzz';
   g.imbusy = 1;
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     pauseMusic();
     next();
   });
@@ -326,7 +365,7 @@ export function goingOutside(): void {
 /** On the map `soundBitez2` holds the denied sound: a busy hot-spot plays it, never the room's `denied()`. */
 function mapRefused(): boolean {
   if (g.imbusy === 1) {
-    playEffect(MAP_PLAYERS.denied);
+    deniedOn(MAP_PLAYERS.denied);
     return true;
   }
   return false;
@@ -339,7 +378,7 @@ export function goBeachDown(): void {
   g.mybeach = 1;
   g.swimSuit = 0;
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     hideMap();
     mypetroom();
   });
@@ -355,11 +394,7 @@ export function enterBuilding(entry: string): void {
   g.imbusy = 1;
   freezeMap();
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => handOver(entry));
-}
-
-export function goSpaDown(): void {
-  enterBuilding('insideSpa');
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => handOver(entry));
 }
 
 /** Bound for a way home the page does not hold. */
@@ -368,7 +403,7 @@ export function goHomeDown(): void {
   g.imbusy = 1;
   freezeMap();
   flipAPage();
-  later(SCENE_AFTER_CURTAIN_MS, () => {
+  screenTimers.later(SCENE_AFTER_CURTAIN_MS, () => {
     hideMap();
     mypetroom();
   });

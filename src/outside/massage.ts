@@ -2,7 +2,7 @@
 // countdown runs, and the hearts game fills her happiness meter.
 
 import { css, fadeOut, hide, show } from '../lib/page';
-import { cancel, every, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { BONUS_CHIME } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
 import { narrate } from '../speech/install';
@@ -13,6 +13,14 @@ import { DENIED_SOUND } from '../stage/soundFiles';
 import { g } from '../state/gameState';
 import { startmassaging } from './hearts';
 import { enterSpaActivity, frameSheet, SPA_TRACK } from './spaActivity';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the massage: its first line and its poses stop. */
+export function endMassage(): void {
+  screenTimers.cancelAll();
+}
 
 export const MASSAGE_FIRST_LINE = "To help {isim} feel less tense, tap on each circle that'll pop up.";
 export const MASSAGE_FRAMES = ['massagegoat1', 'massagegoat2', 'massagegoat3'] as const;
@@ -42,7 +50,7 @@ export function massage(): void {
   g.imbusy = 0;
   cancel(g.gameTimer3);
   kitchenAniFront();
-  later(FIRST_LINE_AT_MS, () => narrate(MASSAGE_FIRST_LINE));
+  screenTimers.later(FIRST_LINE_AT_MS, () => narrate(MASSAGE_FIRST_LINE));
 }
 
 /** The visitor moves from her flick frame into the held pose, frame 3, and the step stops there. */
@@ -59,7 +67,7 @@ function poseStep(): void {
 export function startMassage(): void {
   countdown(() => {
     stopAnimations();
-    g.tailClk = every(POSE_STEP_MS, poseStep);
+    g.tailClk = screenTimers.every(POSE_STEP_MS, poseStep);
     startmassaging();
   });
 }

@@ -2,13 +2,22 @@
 // friendship and the stats screen.
 
 import { fadeIn, fadeOut, hide } from '../lib/page';
-import { later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { DIVE_IN, WATER_SWIRL } from '../petroom/sounds';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
+import { seatedSheet } from '../speech/sprites';
 import { pausePlayer, playEffect, type SoundRoles } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, spaActivityEnd } from './spaActivity';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the pool: the swim, its closing line and its end stop. */
+export function endPool(): void {
+  screenTimers.cancelAll();
+}
 
 export const POOL_CLOSING = '{isim} has spent enough time in the pool. Time for the next activity.';
 export const POOL_FRAMES = ['swimmingpoolbodyK1', 'swimmingpoolbodyK2', 'swimmingpoolbodyK3'] as const;
@@ -27,22 +36,22 @@ const POOL_PLAYERS = {
 export function swimmingpool(): void {
   hide('whatisayC');
   enterSpaActivity(4, 'swimmingpool');
-  const sheet = `img/${g.genderTxt}${g.whatami}Chat-${g.hairType}.png`;
+  const sheet = seatedSheet();
   frameSheet(POOL_FRAMES, sheet, ['0% 100%', `${g.threeThreeThree}% 100%`, `${g.sixSixSeven}% 100%`]);
   pausePlayer(POOL_PLAYERS.water);
   playEffect(POOL_PLAYERS.water, DIVE_IN);
-  later(SWIM_AT_MS, () => {
+  screenTimers.later(SWIM_AT_MS, () => {
     fadeOut('whiteCurtain', CURTAIN_FADE_MS);
     kitchenAniFront();
-    later(CLOSING_AFTER_MS, () => narrate(POOL_CLOSING));
+    screenTimers.later(CLOSING_AFTER_MS, () => narrate(POOL_CLOSING));
   });
 }
 
 /** The closing line dismissed: the curtain falls, the water swirls, and the pool ends 7 s later. */
 export function leaveThePool(): void {
   fadeIn('whiteCurtain', CURTAIN_FADE_MS);
-  later(SWIRL_AT_MS, () => playEffect(POOL_PLAYERS.water, WATER_SWIRL));
-  later(END_AT_MS, () => {
+  screenTimers.later(SWIRL_AT_MS, () => playEffect(POOL_PLAYERS.water, WATER_SWIRL));
+  screenTimers.later(END_AT_MS, () => {
     pauseSpaTrack();
     pausePlayer(POOL_PLAYERS.water);
     spaActivityEnd();

@@ -1,21 +1,29 @@
 // The spa hall: its paged menu of massage, yoga and the pool, the spa outfit on the visitor, the asleep
 // notice, and the way back to the map.
 
-import { glassesSheet, makeAShirt } from '../activity/outfits';
+import { glassesSheet, hallSheet, makeAShirt } from '../activity/outfits';
 import { byClass, css, el, fadeOut, hide, setText, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, timerGroup } from '../lib/timers';
 import { animateMainForth } from '../speech/animations';
 import { showOnly, spaSet } from '../speech/figures';
 import { narrate } from '../speech/install';
 import { speechCometh } from '../speech/lines';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
-import { playEffect } from '../stage/sound';
+import { deniedOn, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { HALL_PLAYERS, openHall } from './hall';
-import { goingOutside, hideMap } from './map';
+import { enterBuilding, goingOutside, hideMap } from './map';
 import { massage } from './massage';
 import { swimmingpool } from './pool';
 import { yoga } from './yoga';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving the spa hall: its asleep notice, its unlock and the steps to the pool or the map stop. */
+export function endSpa(): void {
+  screenTimers.cancelAll();
+}
 
 export const SPA_OUTFIT = 'img/FemShirtSpa.png';
 export const SPA_PAGES = ['Massage', 'Yoga', 'Swimming Pool'] as const;
@@ -30,7 +38,12 @@ const POOL_CURTAIN_MS = 2000; // the curtain falls 2 s after the pool line is co
 
 /** The hall's denied sound: on the map and in the halls it is the second effect player's. */
 function spaDenied(): void {
-  playEffect(HALL_PLAYERS.denied);
+  deniedOn(HALL_PLAYERS.denied);
+}
+
+/** The map's spa hot-spot: the hall under the curtain, with the map frozen where it stands. */
+export function goSpaDown(): void {
+  enterBuilding('insideSpa');
 }
 
 /** Sets the hall up: entered from the map, and again by the stats screen after every spa activity. */
@@ -47,7 +60,7 @@ export function insideSpa(): void {
   css('spaOptionz', { backgroundPosition: '0% 0%' });
   setText('spaWhereTo', SPA_PAGES[0]);
 
-  const sheet = `url("img/FemAduH-${g.hairType}.png")`;
+  const sheet = hallSheet();
   const columns = ['0%', `${g.threeThreeThree}%`, `${g.sixSixSeven}%`, '100%'];
   spaSet.body.forEach((id, i) => {
     css(id, { backgroundImage: sheet, backgroundPosition: `${columns[i]} 0%` });
@@ -71,7 +84,7 @@ export function insideSpa(): void {
   if (g.petState === 'sleep') {
     for (const id of figure) hide(id);
     cancel(g.lightzClock);
-    g.lightzClock = later(ASLEEP_NOTICE_MS, () => narrate(SPA_ASLEEP));
+    g.lightzClock = screenTimers.later(ASLEEP_NOTICE_MS, () => narrate(SPA_ASLEEP));
   } else {
     for (const id of figure) show(id, id === 'spaUI' ? 'flex' : 'block');
   }
@@ -79,7 +92,7 @@ export function insideSpa(): void {
   for (const id of ['massage', 'yoga', 'swimmingpool']) hide(id);
   show('spa');
 
-  later(UNLOCK_AT_MS, () => {
+  screenTimers.later(UNLOCK_AT_MS, () => {
     g.imbusy = 0;
     animateMainForth();
   });
@@ -134,9 +147,9 @@ export function spaEnterDown(): void {
 
 /** The pool line is complete: the curtain 2 s later, the pool 600 ms after that. */
 export function toThePool(): void {
-  later(POOL_CURTAIN_MS, () => {
+  screenTimers.later(POOL_CURTAIN_MS, () => {
     flipAPage();
-    later(SCENE_AT_MS, swimmingpool);
+    screenTimers.later(SCENE_AT_MS, swimmingpool);
   });
 }
 
@@ -145,7 +158,7 @@ export function exitSpaDown(): void {
   const accepted = g.filmGo === 0 && g.imbusy === 0;
   goingOutside();
   if (!accepted) return;
-  later(DRESS_BACK_MS, () => {
+  screenTimers.later(DRESS_BACK_MS, () => {
     for (const shirt of byClass('goatshirt')) css(shirt, { backgroundSize: '600% 100%' });
     makeAShirt();
   });

@@ -1,12 +1,20 @@
 // Yoga: a minute of slow poses in the yoga room, then full happiness, friendship and the stats screen.
 
 import { fadeIn, fadeOut } from '../lib/page';
-import { every, later } from '../lib/timers';
+import { timerGroup } from '../lib/timers';
 import { stopAnimations } from '../speech/animations';
 import { showOnly } from '../speech/figures';
 import { playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 import { enterSpaActivity, frameSheet, pauseSpaTrack, SPA_TRACK, spaActivityEnd } from './spaActivity';
+
+// this screen's own timers, so that one call ends them whichever way the screen is left
+const screenTimers = timerGroup();
+
+/** Leaving yoga: its poses and its timed end stop. */
+export function endYoga(): void {
+  screenTimers.cancelAll();
+}
 
 export const YOGA_FRAMES = ['yogagoat1', 'yogagoat2', 'yogagoat3'] as const;
 
@@ -31,9 +39,9 @@ export function yoga(): void {
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
   playMusic('discoz', SPA_TRACK);
   yogaForth();
-  later(TIMING_START_MS, () => {
-    later(CURTAIN_AFTER_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
-    later(END_AFTER_MS, () => {
+  screenTimers.later(TIMING_START_MS, () => {
+    screenTimers.later(CURTAIN_AFTER_MS, () => fadeIn('whiteCurtain', CURTAIN_FADE_MS));
+    screenTimers.later(END_AFTER_MS, () => {
       spaActivityEnd();
       pauseSpaTrack();
     });
@@ -48,8 +56,8 @@ export function yogaForth(): void {
   stopAnimations();
   pose = 1;
   showOnly(YOGA_FRAMES, 1);
-  g.aniClock = later(HOLD_FORWARD_MS, () => {
-    g.tailClk = every(POSE_STEP_MS, () => {
+  g.aniClock = screenTimers.later(HOLD_FORWARD_MS, () => {
+    g.tailClk = screenTimers.every(POSE_STEP_MS, () => {
       if (pose < 3) showOnly(YOGA_FRAMES, ++pose);
       else yogaBackth();
     });
@@ -60,8 +68,8 @@ export function yogaForth(): void {
 export function yogaBackth(): void {
   stopAnimations();
   pose = 3;
-  g.aniClock = later(HOLD_BACK_MS, () => {
-    g.tailClk = every(POSE_STEP_MS, () => {
+  g.aniClock = screenTimers.later(HOLD_BACK_MS, () => {
+    g.tailClk = screenTimers.every(POSE_STEP_MS, () => {
       if (pose > 1) showOnly(YOGA_FRAMES, --pose);
       else yogaForth();
     });

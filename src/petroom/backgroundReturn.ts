@@ -13,7 +13,6 @@ import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, pausePlayer, playMusic, safePlay } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
-import { stampFields, stampOf } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { updateBarz } from './bars';
 import { grimNoFun } from './needs';
@@ -105,7 +104,6 @@ function leaving(): void {
 
 function returning(): void {
   if (g.zipmob !== 1) {
-    const before = stampOf(g);
     const t = now();
     g.currentdate = t;
     g.lastplayedYr = t.getFullYear();
@@ -122,10 +120,8 @@ function returning(): void {
       g.lastplayedHr === g.pausedplayedHr &&
       g.lastplayedMin === g.pausedplayedMin &&
       g.lastplayedSec === g.pausedplayedSec;
+    // the stamp is the clock's moment, also on a clock put back: none is carried forward from ahead
     if (!sameMoment) chargeTimeAway(t);
-    // With the device clock put back, the time away was charged on it as it reads; the stamp keeps the
-    // later moment, so that the next entry on a right clock charges no days between.
-    if (t.getTime() < before.getTime()) Object.assign(g, stampFields(before));
     resumeAudio();
   }
   if (g.dating === 1) handOver('resumeHearts');

@@ -6,10 +6,11 @@ import { onDismiss, onLineEnd } from '../speech/followups';
 import { flipAPage } from '../stage/curtain';
 import { playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
-import { provide } from '../state/handovers';
+import { onLeave, provide } from '../state/handovers';
 import { mypetroom, raiseSheet } from './room';
 import { petroomB } from './roomStart';
 import { DIVE_IN, ROOM_PLAYERS } from './sounds';
+import { endStatsInterlude } from './stats';
 import { parcel, WELCOME_LINE, welcomeDismissed } from './visitors';
 
 export const BEDTIME_LINES = [
@@ -54,4 +55,5 @@ export function installPetroom(): void {
   provide('parcel', parcel);
   provide('mypetroom', mypetroom);
   provide('petroomB', petroomB);
+  onLeave('petroom/stats', endStatsInterlude);
 }

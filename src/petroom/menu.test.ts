@@ -1,4 +1,5 @@
-import { el, isShown } from '../lib/page';
+import { el, isShown, onDown, press } from '../lib/page';
+import { markMenuArrows } from '../stage/layout';
 import { g } from '../state/gameState';
 import { handOverLog, provide } from '../state/handovers';
 import { readBackground } from '../state/settings';
@@ -40,6 +41,11 @@ function outcome(tap: () => void): string {
   expect(handOverLog()).toEqual([]);
   vi.advanceTimersByTime(600);
   return `open ${handOverLog().join()}${g.petroom === 0 ? ' (room cleared)' : ''}`;
+}
+
+/** The game state's plain values (numbers, texts, flags), to see that a tap changed none of them. */
+function plainState(): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(g).filter(([, v]) => v === null || typeof v !== 'object'));
 }
 
 const ROOMS = ['mkitchen', 'mbathroom', 'mshirt', 'mgameroom', 'mymedicines'];
@@ -90,6 +96,36 @@ describe('tile guards', () => {
     expect(g.imbusy).toBe(1);
     expect(outcome(mainGamesDown)).toBe('denied');
   });
+
+  it.each([
+    ['while busy, refused', busy, true],
+    ['while asleep, refused', asleep, true],
+    ['with a hungry visitor, answered', {}, false],
+  ])(
+    'a finger on the kitchen tile %s: the refusal shows on the tile and changes nothing else',
+    (_case, state, refused) => {
+      onDown('mainOption-2', mainFoodDown);
+      Object.assign(g, state);
+      const tile = el('mainOption-2');
+      const before = plainState();
+      const timers = vi.getTimerCount();
+      tile.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, pointerId: 1 }));
+      expect(tile.classList.contains('refused')).toBe(refused);
+      expect(tile.classList.contains('pressed')).toBe(true);
+      if (refused) {
+        expect(players.soundBitez4.play).toHaveBeenCalledOnce();
+        expect(plainState()).toEqual(before);
+        expect(vi.getTimerCount()).toBe(timers);
+      }
+      window.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, button: 0, pointerId: 1 }));
+      expect(tile.classList.contains('pressed')).toBe(false);
+      // the same handler pressed from code (a flow, not a finger) shows nothing on the tile
+      tile.classList.remove('refused');
+      Object.assign(g, busy);
+      press('mainOption-2');
+      expect(tile.classList.contains('refused')).toBe(false);
+    },
+  );
 
   it('a refusal line shows her first outfit frames and her talking face', () => {
     el('goatshirt2').style.display = 'block';
@@ -159,6 +195,29 @@ describe('paging the menu bar', () => {
     Object.assign(g, state);
     menuNextDown();
     expect(players.soundBitez4.play.mock.calls.length ? 'denied' : `page ${g.menuUpDownPg}`).toBe(expected);
+  });
+
+  it('an arrow is dimmed while no page lies beyond it and live again once one does', () => {
+    const step = (768 - 148 * u) / 5;
+    const dimmed = () => ['menuUp', 'menuDown'].filter((id) => el(id).classList.contains('dimmed'));
+    // seven tiles: two pages beyond the first
+    barHeight(7 * step);
+    markMenuArrows();
+    expect(dimmed()).toEqual(['menuUp']);
+    menuNextDown();
+    vi.advanceTimersByTime(500);
+    expect(dimmed()).toEqual([]);
+    menuNextDown();
+    vi.advanceTimersByTime(500);
+    expect(dimmed()).toEqual(['menuDown']);
+    // a dimmed arrow keeps its answer: the denied sound, no page
+    menuNextDown();
+    expect([g.menuUpDownPg, players.soundBitez4.play.mock.calls.length]).toEqual([3, 1]);
+    for (const _page of [2, 1]) {
+      menuPrevDown();
+      vi.advanceTimersByTime(500);
+    }
+    expect(dimmed()).toEqual(['menuUp']);
   });
 
   it('up arrow refuses page 1, and beyond page 5 the bar keeps its top', () => {

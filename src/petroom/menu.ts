@@ -8,7 +8,7 @@ import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage } from '../stage/curtain';
-import { columnHasOkMark, menuBarTop, menuColumn } from '../stage/layout';
+import { barReachesBelow, columnHasOkMark, markMenuArrows, menuBarTop } from '../stage/layout';
 import { denied, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
@@ -122,6 +122,7 @@ export function upDownFixez(): void {
   // Beyond page 5 the bar keeps its last top.
   if (g.menuUpDownPg >= 1 && g.menuUpDownPg <= 5) g.menuUpDownTop = barTop(g.menuUpDownPg);
   slideTop(el('gameBar2'), g.menuUpDownTop as number, 'upDownClk');
+  markMenuArrows();
   later(BAR_SLIDE_MS, () => {
     g.imbusy = 0;
   });
@@ -138,11 +139,8 @@ export function upDownShrFixez(): void {
 
 /** True while the bar's lower end still reaches below the space in view (above the arrow and any OK mark). */
 function reachesBelow(bar: string, withOkMark: boolean): boolean {
-  const { viewBottom } = menuColumn(g.neoW as number, g.neoH as number, withOkMark);
-  const h = el(bar).getBoundingClientRect().height;
   const top = bar === 'gameBar2' ? g.menuUpDownTop : g.menuUpDownShrTop;
-  // a part of a pixel left over from the tiles' sizes is no page of its own
-  return (top as number) + h > viewBottom + 0.5;
+  return barReachesBelow(bar, top as number, withOkMark);
 }
 
 export function menuPrevDown(): void {

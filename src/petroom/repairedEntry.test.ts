@@ -5,8 +5,6 @@ import { g } from '../state/gameState';
 import { latchedSave } from '../state/writePipeline';
 import { AT_REST_MS, lastSaved, openOnRecord } from '../test/entry';
 import { record } from '../test/petday';
-import { blurBaranij, focusBaranij } from './backgroundReturn';
-import { mypetroom } from './room';
 
 // Tuesday 4 March 2025, 10:40:05: her record was stamped at 10:40, so a sound stamp charges nothing.
 const OPEN_AT: [number, number, number, number, number, number] = [2025, 3, 4, 10, 40, 5];
@@ -56,47 +54,30 @@ describe('a damaged record entered and saved back', () => {
   });
 });
 
-describe('the device clock moved back while the game is open', () => {
+describe('a stamp ahead of the clock', () => {
   it.each([
-    ['an entry of the room (the end of an activity)', () => mypetroom()],
-    [
-      'a return from the background',
-      () => {
-        blurBaranij();
-        focusBaranij();
-      },
-    ],
-  ])('%s on the clock put back, then one on the right clock: no days are charged', async (_case, step) => {
-    const files = openOnRecord(SOUND, OPEN_AT);
-    await vi.advanceTimersByTimeAsync(AT_REST_MS);
-    vi.setSystemTime(new Date(2025, 2, 1, 9, 0, 0)); // three days back
-    step();
-    await vi.advanceTimersByTimeAsync(AT_REST_MS);
-    vi.setSystemTime(new Date(2025, 2, 4, 10, 41, 0)); // put right again
-    mypetroom();
-    await vi.advanceTimersByTimeAsync(AT_REST_MS);
-    expect(needs()).toEqual([3, 100, 70, 0, 60]);
-    expect(stampOf(lastSaved(files) ?? '')?.getTime()).toBeGreaterThanOrEqual(STORED);
-  });
+    ['one day', at(30, '2025-03-05-4')],
+    ['five years', at(30, '2030-03-04-2')],
+  ])(
+    '%s ahead: she stays uncharged, the save holds the clock, and the next day brings a new visitor',
+    async (_n, text) => {
+      const files = openOnRecord(text, OPEN_AT);
+      await vi.advanceTimersByTimeAsync(AT_REST_MS);
+      expect([needs(), g.isim]).toEqual([[3, 100, 70, 0, 60], 'Oduna']);
+      g.saveLoad = 0;
+      latchedSave();
+      await vi.advanceTimersByTimeAsync(100);
+      const saved = lastSaved(files) ?? '';
+      const stamp = stampOf(saved)?.getTime() ?? 0;
+      expect(stamp).toBeGreaterThanOrEqual(STORED);
+      expect(stamp).toBeLessThan(STORED + AT_REST_MS + 60_000);
 
-  it('the next save keeps the later stamp, and the next entry charges only the time really away', async () => {
-    const files = openOnRecord(SOUND, OPEN_AT);
-    await vi.advanceTimersByTimeAsync(AT_REST_MS);
-    const before = stampOf(lastSaved(files) ?? '');
-    expect(before?.getTime()).toBeGreaterThanOrEqual(STORED);
-
-    vi.setSystemTime(new Date(2025, 2, 1, 9, 0, 0)); // three days back
-    g.saveLoad = 0;
-    latchedSave();
-    await vi.advanceTimersByTimeAsync(100);
-    const saved = lastSaved(files) ?? '';
-    expect(stampOf(saved)).toEqual(before);
-
-    // at 11:00 on a right clock the game charges its two steps of the hour turned, not three days
-    openOnRecord(saved, [2025, 3, 4, 11, 0, 20]);
-    await vi.advanceTimersByTimeAsync(AT_REST_MS);
-    expect(needs()).toEqual([3, 100, 68, 0, 58]);
-  });
+      // Wednesday 5 March at 10:00: the next day's visitor, drawn with hair 1
+      openOnRecord(saved, [2025, 3, 5, 10, 0, 0]);
+      await vi.advanceTimersByTimeAsync(AT_REST_MS);
+      expect([g.hairType, g.isim === 'Oduna']).toEqual([1, false]);
+    },
+  );
 });
 
 describe('a pet name read from "ulvarin.txt" is a name', () => {

@@ -33,6 +33,8 @@ vi.mock('../state/writePipeline', () => ({
   thingschanged: vi.fn(),
   readByAddress: vi.fn(async () => ({ kind: 'missing' })),
   afterLatchedSaves: vi.fn(),
+  // the birth handed a due pet writes its files as one change
+  dispatchWrite: vi.fn(),
 }));
 
 const unlock = vi.fn(async (_id: string) => {});

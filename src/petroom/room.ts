@@ -9,11 +9,12 @@ import { endWordz } from '../speech/bubble';
 import { dressOnFrame1, petroomSet } from '../speech/figures';
 import { spriteDivine } from '../speech/sprites';
 import { shownName } from '../speech/text';
+import { markMenuArrows } from '../stage/layout';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided, leaveActivities } from '../state/handovers';
-import { holdStamp, stampOf } from '../state/petRecord';
+import { holdStamp } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -112,9 +113,6 @@ function timersAndPlayers(): void {
   cancel(g.aniClockB);
   cancel(g.aniClock2);
   cancel(g.tailClk);
-  // the date's suitor stops moving once its screen is gone
-  cancel(g.suitorAniClock);
-  cancel(g.suitorAniClock2);
   g.idleTrigger = 1;
   for (const [player, src] of ROOM_SOUNDS) {
     pausePlayer(player);
@@ -172,9 +170,7 @@ function catchUpSinceStamp(days: number): void {
 
 // ----- step 12: the stamp moves to now (the second is kept) -----
 function stamp(): void {
-  // never back: with the device clock put back, the next entry on a right clock would charge the days
-  // between as time away
-  if (g.currentdate && g.currentdate.getTime() < stampOf(g).getTime()) return;
+  // also back, to a clock before the stamp: the entry charged nothing for it, and the next day is a new day
   g.lastplayedMn = g.currentplayedMn ?? 0;
   g.lastplayedYr = g.currentplayedYr ?? 0;
   g.lastplayedDy = g.currentplayedDy ?? 0;
@@ -274,6 +270,7 @@ function menuBarPageOne(): void {
   const width = g.neoW ?? window.innerWidth;
   g.menuUpDownTop = ((width * 15) / 100 / 222) * 74;
   css('gameBar2', { top: g.menuUpDownTop });
+  markMenuArrows();
 }
 
 // ----- step 22: the sea sound, also brought by the beach form into a patterned room -----

@@ -86,8 +86,11 @@ describe('the after-activity interlude', () => {
   it('runs its timed sequence after the kitchen and returns to the pet room', () => {
     g.kitchen = 1;
     show('petStats2');
+    show('gameBarAllz');
     g.updatScrllzPg = 2;
     updateStats();
+    // the kitchen's menu column and OK go with the kitchen: nothing of it stands beside the panel
+    expect(isShown('gameBarAllz')).toBe(false);
     // at once: the panel over the room, page 1, no close buttons, the friendship meter taken
     expect(top('petStatsC')).toBe('0%');
     expect(top('petStatsXC')).toBe('0%');

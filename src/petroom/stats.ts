@@ -3,7 +3,7 @@
 
 import { achievements } from '../config';
 import { byClass, css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
-import { cancel, later } from '../lib/timers';
+import { cancel, later, timerGroup } from '../lib/timers';
 import { earnyourprize } from '../shell/achievements';
 import { denied, playEffect, type SoundRoles, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -110,6 +110,19 @@ const STATS_PLAYERS = {
   bonusChime: 'soundBitez3',
 } as const satisfies SoundRoles;
 
+// The interlude's steps are one group: a birth that takes over from it ends it before it hands over.
+const interlude = timerGroup();
+let interludeRuns = false;
+
+/** Ends an interlude still running: its steps cancelled, the panel off the screen with its controls back. */
+export function endStatsInterlude(): void {
+  interlude.cancelAll();
+  if (!interludeRuns) return;
+  interludeRuns = false;
+  panelOffScreen();
+  closeControls(true);
+}
+
 /** The after-activity interlude: the bars over the pet room, a flash, a chime, then the next scene. */
 export function updateStats(): void {
   setSource(g[STATS_PLAYERS.bonusChime], BONUS_CHIME);
@@ -117,6 +130,9 @@ export function updateStats(): void {
   curtain.style.opacity = '1';
   show(curtain);
   for (const id of ACTIVITY_SCREENS) hide(id);
+  // the ended activity's menu column and OK stand above the panel's backdrop: they go with its screen,
+  // and the pet-room entry that follows shows the room's own column again
+  hide('gameBarAllz');
   show('petroom');
   fadeOut(curtain, CURTAIN_FADE_MS);
   panelOnScreen();
@@ -126,15 +142,17 @@ export function updateStats(): void {
   g.updatScrllzPg = 1;
   takeFriendship();
 
-  later(FLASH_AT_MS, () => {
+  interlude.later(FLASH_AT_MS, () => {
     for (const bar of barsToFlash()) flash(bar);
     playEffect(STATS_PLAYERS.bonusChime);
     updateBarz();
   });
-  later(CURTAIN_AT_MS, () => {
+  interlude.later(CURTAIN_AT_MS, () => {
     fadeIn(curtain, CURTAIN_FADE_MS);
   });
-  later(LEAVE_AT_MS, () => {
+  interludeRuns = true;
+  interlude.later(LEAVE_AT_MS, () => {
+    interludeRuns = false;
     panelOffScreen();
     closeControls(true);
     if (g.mymall > 1) {

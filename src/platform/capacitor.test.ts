@@ -3,7 +3,6 @@ import { Device } from '@capacitor/device';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { capacitorDevice, platformFromUrl } from './capacitorDevice';
-import { capacitorNotifications } from './capacitorNotifications';
 import { capacitorOrientation } from './capacitorOrientation';
 
 vi.mock('@capacitor/core', async (actual) => {
@@ -13,7 +12,13 @@ vi.mock('@capacitor/core', async (actual) => {
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: vi.fn() } }));
 vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { getPending: vi.fn(), cancel: vi.fn(), schedule: vi.fn(), cancelAll: vi.fn() },
+  LocalNotifications: {
+    getPending: vi.fn(),
+    cancel: vi.fn(),
+    schedule: vi.fn(),
+    cancelAll: vi.fn(),
+    createChannel: vi.fn(),
+  },
 }));
 
 describe('platform name', () => {
@@ -35,34 +40,59 @@ describe('platform name', () => {
   });
 });
 
-it('a reminder replaces a pending one of its id, is not exact and names the drawn icons', async () => {
+describe('reminders', () => {
   const ln = vi.mocked(LocalNotifications);
-  ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
-  ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
-  const at = new Date(2026, 0, 2, 7);
-  await capacitorNotifications.schedule({
-    id: 999,
+  const reminder = (id: number, at: Date) => ({
+    id,
     title: 'T',
     text: 'X',
     at,
     smallIcon: 'img/smallicon.png',
     largeIcon: 'img/icon.png',
   });
-  expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 999 }] });
-  expect(ln.schedule).toHaveBeenCalledWith({
-    notifications: [
-      {
-        id: 999,
-        title: 'T',
-        body: 'X',
-        schedule: { at, allowWhileIdle: true },
-        isExactNotification: false,
-        smallIcon: 'smallicon',
-        largeIcon: 'icon',
-      },
-    ],
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.resetModules();
+    ln.getPending.mockResolvedValue({ notifications: [{ id: 999, title: 'a', body: 'b' }] });
+    ln.schedule.mockResolvedValue({ notifications: [{ id: 999 }] } as Awaited<ReturnType<typeof ln.schedule>>);
   });
-  expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+
+  it("replaces a pending one of its id, is not exact, names the drawn icons and goes to the game's channel, made once before the first", async () => {
+    const { capacitorNotifications: fresh } = await import('./capacitorNotifications');
+    ln.createChannel.mockResolvedValue();
+    const at = new Date(2026, 0, 2, 7);
+    await fresh.schedule(reminder(999, at));
+    expect(ln.createChannel).toHaveBeenCalledWith({ id: 'reminders', name: 'Mermaid Friends', importance: 3 });
+    expect(ln.cancel).toHaveBeenCalledWith({ notifications: [{ id: 999 }] });
+    expect(ln.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 999,
+          title: 'T',
+          body: 'X',
+          schedule: { at, allowWhileIdle: true },
+          isExactNotification: false,
+          smallIcon: 'smallicon',
+          largeIcon: 'icon',
+          channelId: 'reminders',
+        },
+      ],
+    });
+    expect(ln.createChannel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+    expect(ln.cancel.mock.invocationCallOrder[0]).toBeLessThan(ln.schedule.mock.invocationCallOrder[0]);
+    await fresh.schedule(reminder(999, at));
+    expect(ln.createChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it('where no channel can be made (a browser) the reminder names none, and the next one tries again', async () => {
+    const { capacitorNotifications: fresh } = await import('./capacitorNotifications');
+    ln.createChannel.mockRejectedValueOnce(new Error('Not implemented on web.'));
+    await fresh.schedule(reminder(1, new Date(2026, 0, 2, 7)));
+    expect(ln.schedule.mock.calls[0][0].notifications[0]).not.toHaveProperty('channelId');
+    ln.createChannel.mockResolvedValueOnce();
+    await fresh.schedule(reminder(1, new Date(2026, 0, 3, 7)));
+    expect(ln.schedule.mock.calls[1][0].notifications[0].channelId).toBe('reminders');
+  });
 });
 
 describe('the landscape lock', () => {

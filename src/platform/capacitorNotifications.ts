@@ -1,4 +1,6 @@
-// Local notifications on Capacitor. Scheduling an id that is already pending replaces it.
+// Local notifications on Capacitor. Scheduling an id that is already pending replaces it. On Android the
+// reminders go to a channel named after the game, made before the first one; the system's notification
+// settings list it by that name.
 
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { NotificationService } from './notifications';
@@ -13,8 +15,27 @@ export function resourceName(picture: string | undefined): string | undefined {
   return base.toLowerCase().replace(/[^a-z0-9_]/g, '_');
 }
 
+export const REMINDER_CHANNEL = { id: 'reminders', name: 'Mermaid Friends', importance: 3 } as const;
+
+let channelMade = false;
+
+/** The reminders' channel, made once; undefined where there are no channels (a browser), so none is named. */
+async function reminderChannel(): Promise<string | undefined> {
+  if (!channelMade) {
+    try {
+      await LocalNotifications.createChannel({ ...REMINDER_CHANNEL });
+      channelMade = true;
+    } catch {
+      // a notification naming a channel that does not exist would never show
+      return undefined;
+    }
+  }
+  return REMINDER_CHANNEL.id;
+}
+
 export const capacitorNotifications: NotificationService = {
   async schedule(n) {
+    const channelId = await reminderChannel();
     const pending = await LocalNotifications.getPending().catch(() => ({ notifications: [] }));
     if (pending.notifications.some((p) => p.id === n.id))
       await LocalNotifications.cancel({ notifications: [{ id: n.id }] });
@@ -30,6 +51,7 @@ export const capacitorNotifications: NotificationService = {
           isExactNotification: false,
           smallIcon: resourceName(n.smallIcon),
           largeIcon: resourceName(n.largeIcon),
+          ...(channelId ? { channelId } : {}),
         },
       ],
     });

@@ -1,6 +1,7 @@
 // One window of the game at a time: a lock on the game's storage, held for the page's whole life, through
 // the browser's Web Locks API. A web view without it gets a lock kept in the browser's storage instead: a
-// record its holder renews every second, which a second window watches until it is gone.
+// record its holder renews every second, which a second window watches until it is gone. With neither,
+// the window holds no lock at all.
 
 /** The part of the Web Locks API the game uses. */
 export interface Locks {
@@ -34,6 +35,12 @@ export interface HeldLock {
 }
 
 const ALWAYS: HeldLock = { stillHeld: () => true };
+/**
+ * No lock of either kind can be had: nothing tells this window whether another runs on the same storage,
+ * so it runs holding none, and every write is refused rather than risk one window's save overwriting
+ * another's.
+ */
+export const NO_LOCK: HeldLock = { stillHeld: () => false };
 const NEVER = (): Promise<void> => new Promise(() => {});
 
 /**
@@ -44,8 +51,7 @@ export function holdLock(name: string, onWaiting: () => void, options: LockOptio
   const locks = options.locks === undefined ? browserLocks() : options.locks;
   if (locks) return webLock(name, onWaiting, locks);
   const store = options.store === undefined ? browserStore() : options.store;
-  // with neither, there is nothing to share a lock through: the window runs alone
-  if (!store) return Promise.resolve(ALWAYS);
+  if (!store) return Promise.resolve(NO_LOCK);
   return storageLock(name, onWaiting, store, options.onLost ?? (() => {}));
 }
 
@@ -144,9 +150,9 @@ function storageLock(name: string, onWaiting: () => void, store: LockStore, onLo
 
     const claim = (): void => {
       const mine = JSON.stringify({ owner: me, beat: beats });
-      // a storage that takes no record leaves nothing to share the lock through: the window runs alone
+      // a storage that takes no record leaves nothing to share the lock through
       if (!write(mine)) {
-        held(ALWAYS);
+        held(NO_LOCK);
         return;
       }
       window.setTimeout(() => (read() === mine ? hold() : wait()), CONFIRM_MS);

@@ -2,8 +2,10 @@ import { isShown } from '../lib/page';
 import { services, useServices } from '../platform/index';
 import { MemoryFiles } from '../platform/memoryFiles';
 import { BEAT_MS, CONFIRM_MS, GONE_AFTER_MS, type LockStore, type Locks } from '../platform/windowLock';
+import { g } from '../state/gameState';
+import { dispatchWrite, SAVE_FAILED } from '../state/writePipeline';
 import { freshGame } from '../test/fixture';
-import { ELSEWHERE, oneWindowAtATime } from './oneWindow';
+import { ELSEWHERE, oneWindowAtATime, UNLOCKED } from './oneWindow';
 
 /** Locks of one storage shared by several windows: a lock is held until its holder's promise settles. */
 function sharedLocks() {
@@ -115,5 +117,31 @@ describe('without Web Locks: a lock record in the browser storage', () => {
     await expect(services.files.write('mem://internal/', 'myBG.txt', '2')).rejects.toThrow(ELSEWHERE);
     expect(isShown('openElsewhere')).toBe(true);
     expect(files.writes.map((w) => w.text)).toEqual(['1']);
+  });
+});
+
+describe('with neither Web Locks nor a browser storage that takes a record', () => {
+  const refusing: LockStore = {
+    getItem: () => null,
+    setItem: () => {
+      throw new Error('storage refused');
+    },
+    removeItem: () => {},
+  };
+
+  it.each([
+    ['a storage that refuses writes', refusing],
+    ['no storage at all', null],
+  ])('with %s both windows run, and every write of either is refused and said', async (_n, store) => {
+    const files = new MemoryFiles();
+    useServices({ files });
+    const started = [vi.fn(), vi.fn()];
+    for (const s of started) void oneWindowAtATime(s, { locks: null, store });
+    await vi.advanceTimersByTimeAsync(CONFIRM_MS);
+    expect(started.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+    await expect(services.files.write('mem://internal/', 'myBG.txt', '1')).rejects.toThrow(UNLOCKED);
+    dispatchWrite({ name: 'ulvarin.txt', dir: 'external', text: 'a meal' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([files.writes, g.whatisay]).toEqual([[], SAVE_FAILED]);
   });
 });

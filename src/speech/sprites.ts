@@ -69,13 +69,28 @@ export function moodNow(): keyof typeof MOOD_ROW_Y {
   return 'happy';
 }
 
+/** The gender word of the visitor's pictures: "Mal" for a male, "Fem" otherwise. */
+export function genderWord(): 'Mal' | 'Fem' {
+  return g.genderTxt === 'Mal' || (g.genderTxt !== 'Fem' && g.gender === 1) ? 'Mal' : 'Fem';
+}
+
+/** The pregnant body's suffix of her pictures: only a female carries it. */
+export function bellyWord(): string {
+  return genderWord() === 'Fem' ? g.vpreg : '';
+}
+
 /**
- * The awake sheet: the visitor's own, with her pregnant body from the third trimester; a newborn still
- * waiting for her name stands as the baby she is.
+ * The awake sheet: the visitor's own by gender, with her pregnant body from the third trimester; a
+ * newborn still waiting for her name stands as the baby she is.
  */
 export function awakeSheet(): string {
-  if (g.isim === '???') return `img/${g.gender === 1 ? 'Mal' : 'Fem'}Baby-${g.hairType}.png`;
-  return `img/FemAdu${g.vpreg}-${g.hairType}.png`;
+  if (g.isim === '???') return `img/${genderWord()}Baby-${g.hairType}.png`;
+  return `img/${genderWord()}Adu${bellyWord()}-${g.hairType}.png`;
+}
+
+/** The seated sheet of the kitchen, the cinema, the pool and the date, by gender, age and trimester. */
+export function seatedSheet(): string {
+  return `img/${genderWord()}${g.whatami}Chat${bellyWord()}-${g.hairType}.png`;
 }
 
 function awake(): void {

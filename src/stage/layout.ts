@@ -56,6 +56,21 @@ export function spaFigureLeft(W: number, H: number): number {
   return panel + Math.max(0, (W - panel - H / 2) / 2);
 }
 
+// The food shops' name buttons carry a dish icon at each end; a name of up to 10 letters of the pixel
+// font (1 em each) stands in the 64 % of the button between them, at the titles' size where it fits.
+const DISH_NAME_SPACE = 0.64;
+const DISH_NAME_LETTERS = 10.5;
+export const dishNameFont = (W: number, H: number): number =>
+  Math.min((32 * W) / 1366, (DISH_NAME_SPACE * tile(H)) / DISH_NAME_LETTERS);
+
+// The name field shows a whole name of the longest length (20 letters of the pixel font, 1 em each,
+// and the caret) while it is typed, at the titles' size where it fits. The field is 63/64 of the window
+// height wide, less its frame.
+const NAME_FIELD_LETTERS = 21;
+const NAME_FIELD_FRAME_PX = 8;
+export const nameFieldFont = (W: number, H: number): number =>
+  Math.min((32 * W) / 1366, ((63 * H) / 64 - NAME_FIELD_FRAME_PX) / NAME_FIELD_LETTERS);
+
 // Rules that depend on the window size alone; no element gets two values for one property.
 const rules: readonly Rule[] = [
   // title
@@ -74,7 +89,7 @@ const rules: readonly Rule[] = [
   ['.optSwitchez', (W) => ({ width: (W - 60) / 12 })],
   ['#dialogueboxX', (_W, H) => ({ width: (9 * H) / 8, height: (6 * H) / 8 })],
   ['#textboxez', (_W, H) => ({ width: (63 * H) / 64, height: (3 * H) / 16 })],
-  ['.txtBxz', (_W, H) => ({ height: (3 * H) / 16 })],
+  ['.txtBxz', (W, H) => ({ height: (3 * H) / 16, fontSize: nameFieldFont(W, H) })],
   ['.DButtonz', (_W, H) => ({ width: (H / 2) * (125 / 200) })],
   ['.whatisayspacer', (W) => ({ height: (12.5 * W) / 800 })],
   ['#whatisay', (W, H) => ({ fontSize: bubbleFont(W, H), lineHeight: BUBBLE_LINE_HEIGHT })],
@@ -156,7 +171,9 @@ const rules: readonly Rule[] = [
   ),
   ...['.mallDialg', '.fileLayerY', '.spaDialg'].map((t): Rule => [t, (_W, H) => ({ height: 0.75 * H })]),
   ...['#mallOptionz', '#spaOptionz'].map((t): Rule => [t, (_W, H) => ({ width: 1.125 * H, height: 0.75 * H })]),
-  ...['#pizzaIsim', '#icecreamIsim'].map((t): Rule => [t, (_W, H) => ({ width: tile(H), height: H / 4 })]),
+  ...['#pizzaIsim', '#icecreamIsim'].map(
+    (t): Rule => [t, (W, H) => ({ width: tile(H), height: H / 4, fontSize: dishNameFont(W, H) })],
+  ),
   ...['#cinemaShirt1', '#cinemaGlasses1', '#cinemaGoer1', '#swimmingpoolGoer1'].map(
     (t): Rule => [t, (W, H) => ({ left: (W - H) / 2 })],
   ),
@@ -274,6 +291,27 @@ export function menuBarTop(W: number, H: number, page: number, withOkMark: boole
   return c.arrow - c.tile * (page - 1);
 }
 
+/** True while a bar whose top is at `top` still reaches below the space in view (above the arrow and any OK mark). */
+export function barReachesBelow(bar: string, top: number, withOkMark: boolean): boolean {
+  const { viewBottom } = menuColumn(g.neoW as number, g.neoH as number, withOkMark);
+  const h = el(bar).getBoundingClientRect().height;
+  // a part of a pixel left over from the tiles' sizes is no page of its own
+  return top + h > viewBottom + 0.5;
+}
+
+export const DIMMED_CLASS = 'dimmed';
+
+/**
+ * Draws the menu column's arrows dimmed where no page lies beyond them, live where one does. Their taps
+ * keep their own answer (a page step or the denied sound); this is only how they look.
+ */
+export function markMenuArrows(): void {
+  if (g.neoW === undefined || g.neoH === undefined) return;
+  el('menuUp').classList.toggle(DIMMED_CLASS, !(g.menuUpDownPg > 1));
+  const below = barReachesBelow('gameBar2', g.menuUpDownTop as number, columnHasOkMark());
+  el('menuDown').classList.toggle(DIMMED_CLASS, !below);
+}
+
 /** The room menu bar and the shirt bar at their current pages; the bars' entries call this too. */
 export function layoutMenuBars(): void {
   const W = g.neoW;
@@ -283,6 +321,7 @@ export function layoutMenuBars(): void {
   css(el('gameBar2'), { top: g.menuUpDownTop });
   g.menuUpDownShrTop = menuBarTop(W, H, g.menuUpDownShrPg, false);
   css(el('bathroomBar2'), { top: g.menuUpDownShrTop });
+  markMenuArrows();
 }
 
 /** The pet room's tiles and the activities' tiles, each sized for their own column. */

@@ -1,5 +1,6 @@
 // Playing the game's sounds through the players made at start-up, under the sound and music switches.
 
+import { refuseTap } from '../lib/page';
 import { g } from '../state/gameState';
 
 export type EffectPlayer =
@@ -45,9 +46,18 @@ export function playEffect(name: EffectPlayer, src?: string): void {
   safePlay(p);
 }
 
+/**
+ * A refused tap: the denied sound on `player` (the screen's player for it) and, on the control tapped, a
+ * short refusal a muted phone shows as well.
+ */
+export function deniedOn(player: EffectPlayer): void {
+  refuseTap();
+  playEffect(player);
+}
+
 /** The denied sound of a refused tap: the fourth player, which each screen that refuses this way points at its denied sound. */
 export function denied(): void {
-  playEffect('soundBitez4');
+  deniedOn('soundBitez4');
 }
 
 /** Music, ambience or a jingle: played when music is on and the app has focus. */

@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { installGame } from '../install';
+import { BUILDINGS } from '../outside/map';
 import { freshGame } from '../test/fixture';
 import { isProvided } from './handovers';
 
@@ -48,8 +49,10 @@ function menuEntries(): string[] {
 /** Hand-overs whose name is worked out at run time, by call site: the names each can take. */
 const dynamicCalls: Record<string, () => string[]> = {
   'src/petroom/menu.ts: entry': menuEntries,
-  // the buildings entered from the map's hot-spots
-  'src/outside/map.ts: entry': () => ['insideSpa', 'insideMall'],
+  // every building's hot-spot, from the map's table of buildings
+  'src/outside/install.ts: b.entry': () => BUILDINGS.map((b) => b.entry),
+  // the building entered under the map's own curtain
+  'src/outside/map.ts: entry': () => ['insideSpa'],
 };
 
 /** Entries whose rooms are not built yet, by the room that will register them. */

@@ -37,6 +37,11 @@ export function leaveActivities(): void {
   for (const end of leaves.values()) end();
 }
 
+/** Tests: the names of the registered leaves. */
+export function leaveNames(): string[] {
+  return [...leaves.keys()];
+}
+
 /** Tests: the names handed over to, in order, since the last reset. */
 export function handOverLog(): readonly string[] {
   return calls;

@@ -134,27 +134,12 @@ let stampHeld = false;
 
 /** Tests: a fresh launch, with no stamp read or written yet and none held. */
 export function resetPetRecord(): void {
-  stampInFile = undefined;
   stampHeld = false;
 }
 
 /** Holds the stored stamp in every save until released; the entry holds it until its catch-up has run. */
 export function holdStamp(held: boolean): void {
   stampHeld = held;
-}
-
-// The last-visit stamp of the record as this session last read or wrote it. A save never stamps an
-// earlier moment: with the device clock moved back while the game is open, the next entry on a right
-// clock would otherwise charge the days between as an absence.
-let stampInFile: Date | undefined;
-
-/** The last-visit stamp of a record's values (or of the game state) as a moment. */
-export function stampOf(v: RecordValues): Date {
-  const n = (key: keyof GameState): number => (typeof v[key] === 'number' ? (v[key] as number) : 0);
-  const d = new Date(2000, n('lastplayedMn') - 1, n('lastplayedDy'), n('lastplayedHr'), n('lastplayedMin'));
-  d.setFullYear(n('lastplayedYr'));
-  d.setSeconds(n('lastplayedSec'));
-  return d;
 }
 
 /** A moment as the fields of the last-visit stamp. */
@@ -177,9 +162,9 @@ export function stampFields(d: Date): RecordValues {
 export function petRecordText(over: RecordValues = {}): string {
   readClock();
   if (stampHeld) return buildRecord(MAIN_LAYOUT, { ...g, ...over }, g.isim ?? '');
-  const clock = g.currentdate ?? now();
-  const at = stampInFile && stampInFile.getTime() > clock.getTime() ? stampInFile : clock;
-  stampInFile = at;
+  // the device clock, also when it stands before the stamp read: a stamp carried forward from a clock
+  // that ran ahead would hold the visitor and her needs until the clock caught up with it
+  const at = g.currentdate ?? now();
   return buildRecord(MAIN_LAYOUT, { ...g, ...over, ...stampFields(at) }, g.isim ?? '');
 }
 
@@ -200,7 +185,6 @@ function loadRecord(layout: Layout, text: string): void {
   const { values, name } = parseRecord(layout, text);
   Object.assign(g, values);
   g.isim = name;
-  stampInFile = stampOf(values);
 }
 
 export const RESERVED_NOTICE =

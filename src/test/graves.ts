@@ -2,6 +2,7 @@
 
 import { installGraves } from '../family/installGraves';
 import { installHome } from '../home/install';
+import { installOutside } from '../outside/install';
 import { installPetroom } from '../petroom/install';
 import { installPetroomLife } from '../petroom/installLife';
 import { noGames } from '../platform/games';
@@ -30,6 +31,8 @@ export function graveGame(family = true, files = new MemoryFiles()) {
   installPetroom();
   installPetroomLife();
   installHome();
+  // the map binds the cemetery's hot-spot
+  installOutside();
   installGraves(family);
   return { files, unlock };
 }

@@ -42,8 +42,9 @@ const ICON = 1024; // the launcher icon's source side
 const SPLASH = 2732; // the splash's source side, cut to every screen shape
 
 /**
- * The source pictures of the Android launcher icon (whole, and as the two layers of the adaptive icon)
- * and of the splash, in the names the icon and splash generator reads.
+ * The source pictures of the Android launcher icon (whole, for the launchers without adaptive icons)
+ * and of the splash, in the names the icon and splash generator reads. The adaptive icon's layers are
+ * drawn apart, at each density's own size (`adaptiveIconLayers`).
  */
 export function androidSources(kit: Kit): void {
   kit.paint('icon-only.png', ICON, ICON, (ctx) => {
@@ -51,33 +52,61 @@ export function androidSources(kit: Kit): void {
     ctx.fillRect(0, 0, ICON, ICON);
     face(ctx, ICON);
   });
-  kit.paint('icon-background.png', ICON, ICON, (ctx) => {
-    ctx.fillStyle = sea(ctx, ICON);
-    ctx.fillRect(0, 0, ICON, ICON);
-  });
-  // the adaptive icon's foreground: the generator insets it to the visible middle of the icon, and a
-  // launcher may cut that to any shape, so the face sits in a round frame
-  kit.paint('icon-foreground.png', ICON, ICON, (ctx) => {
-    const r = ICON * 0.45;
-    ctx.beginPath();
-    ctx.arc(ICON / 2, ICON / 2, r, 0, Math.PI * 2);
-    ctx.save();
-    ctx.clip();
-    ctx.translate(ICON / 2 - r, ICON / 2 - r);
-    ctx.fillStyle = sea(ctx, 2 * r);
-    ctx.fillRect(0, 0, 2 * r, 2 * r);
-    face(ctx, 2 * r);
-    ctx.restore();
-    ctx.beginPath();
-    ctx.arc(ICON / 2, ICON / 2, r, 0, Math.PI * 2);
-    ctx.lineWidth = ICON * 0.02;
-    ctx.strokeStyle = '#FFFFFF';
-    ctx.stroke();
-  });
   // one splash for the light and the dark theme: it is a night scene already
   kit.paint('splash.png', SPLASH, SPLASH, (ctx) => {
     nightSea(ctx, SPLASH, SPLASH);
     // the middle of the square survives every cut, landscape or portrait
     gameLogo(ctx, SPLASH * 0.25, SPLASH * 0.38, SPLASH * 0.5, SPLASH * 0.24);
   });
+}
+
+/** The launcher's densities: resource folder and pixels per dp. */
+export const DENSITIES = [
+  ['mipmap-ldpi', 0.75],
+  ['mipmap-mdpi', 1],
+  ['mipmap-hdpi', 1.5],
+  ['mipmap-xhdpi', 2],
+  ['mipmap-xxhdpi', 3],
+  ['mipmap-xxxhdpi', 4],
+] as const;
+
+/** An adaptive icon's layer is 108 dp square; a launcher shows at least its middle 66 dp, whatever its mask. */
+export const LAYER_DP = 108;
+export const SAFE_DP = 66;
+
+/**
+ * The adaptive icon's two layers for every density, as `<folder>/ic_launcher_background.png` and
+ * `<folder>/ic_launcher_foreground.png`, each 108 dp square at that density. The background is the sea
+ * to every edge, so no mask leaves a rim; the foreground is the visitor's face in a round frame inside
+ * the 66 dp safe zone, transparent around it.
+ */
+export function adaptiveIconLayers(kit: Kit): void {
+  for (const [folder, scale] of DENSITIES) {
+    const size = Math.round(LAYER_DP * scale);
+    kit.paint(`${folder}/ic_launcher_background.png`, size, size, (ctx) => {
+      ctx.fillStyle = sea(ctx, size);
+      ctx.fillRect(0, 0, size, size);
+    });
+    kit.paint(`${folder}/ic_launcher_foreground.png`, size, size, (ctx) => {
+      const dp = size / LAYER_DP;
+      const ring = 1.5 * dp;
+      // the frame's outer edge stays inside the safe zone
+      const r = (SAFE_DP / 2) * dp - ring;
+      const c = size / 2;
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(c, c, r, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.translate(c - r, c - r);
+      ctx.fillStyle = sea(ctx, 2 * r);
+      ctx.fillRect(0, 0, 2 * r, 2 * r);
+      face(ctx, 2 * r);
+      ctx.restore();
+      ctx.beginPath();
+      ctx.arc(c, c, r + ring / 2, 0, Math.PI * 2);
+      ctx.lineWidth = ring;
+      ctx.strokeStyle = '#FFFFFF';
+      ctx.stroke();
+    });
+  }
 }

@@ -3,7 +3,9 @@
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { HALL_LABOUR, type LabourCells, ROOM_LABOUR } from '../../src/family/labour';
 import { MOOD_ROW_Y } from '../../src/speech/sprites';
+import { pixels } from '../kit/pixels';
 
 const root = join(__dirname, '..', '..');
 const img = join(root, 'www', 'img');
@@ -45,6 +47,8 @@ const cols4 = [0, 100 / 3, (100 / 3) * 2, 100];
 const cols4short = [0, 33.333, 66.667, 100];
 const grid = (xs: number[], ys: number[]) => xs.flatMap((x) => ys.map((y): [number, number] => [x, y]));
 const sleepRows = [0, 1, 2, 3, 4, 5, 6, 7].map((r) => (r * 100) / 7);
+const labour = (cells: LabourCells) =>
+  Object.values(cells).map(([x, y]): [number, number] => [Number.parseFloat(x), Number.parseFloat(y)]);
 
 // [where, picture, frame width over height, background size, positions the code or the style sheet sets]
 const SETS: [string, string, number, string, [number, number][]][] = [
@@ -56,18 +60,8 @@ const SETS: [string, string, number, string, [number, number][]][] = [
     grid(cols4, [...Object.values(MOOD_ROW_Y), 40, 80, 100]),
   ],
   ['pet room: the third trimester', 'FemAdu2-4.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
-  [
-    'pet room and mall: the labour',
-    'FemAdu-2.png',
-    1,
-    '400% 600%',
-    [
-      [0, 100],
-      [33.333, 100],
-      [66.667, 80],
-      [100, 80],
-    ],
-  ],
+  ['pet room: the labour', 'FemAdu2-2.png', 1, '400% 600%', labour(ROOM_LABOUR)],
+  ['mall hall: the labour', 'FemAduH2-2.png', 1 / 2, '400% 200%', labour(HALL_LABOUR)],
   ['pet room: the newborn', 'FemBaby-3.png', 1, '400% 600%', grid(cols4, [0, 20, 40, 60, 80, 100])],
   ['pet room: asleep and the Z letters', 'AduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], sleepRows)],
   ['pet room: asleep in the third trimester', 'pregAduSleep.png', 1, '500% auto', grid([0, 25, 50, 75], [0, 50, 100])],
@@ -96,6 +90,14 @@ const SETS: [string, string, number, string, [number, number][]][] = [
   ['shower in the third trimester', 'AduShowerW2.png', 1, '300% 100%', grid([0, 50, 100], [0])],
   ['shower: the water', 'showerWater.png', 2 / 3, '200% 100%', grid([0, 100], [0])],
   ['halls and the dressing page', 'FemAduH-1.png', 1 / 2, '400% 200%', grid(cols4short, [0, 100])],
+  ['halls and the dressing page: a male', 'MalAduH-3.png', 1 / 2, '400% 200%', grid(cols4short, [0, 100])],
+  [
+    'halls and the dressing page: the third trimester',
+    'FemAduH2-4.png',
+    1 / 2,
+    '400% 200%',
+    grid(cols4short, [0, 100]),
+  ],
   ['dresses', 'FemShirt.png', 1 / 2, '600% 100%', grid([0, 20, 40, 60, 80, 100], [0])],
   ['dressing page: glasses', 'AduGlass-2.png', 1, '200% auto', grid([0, 100], [0])],
   ['greeting cards', 'birthdayOrPreg.png', 1, '300% 300%', grid([0, 50, 100], [0, 50, 100])],
@@ -132,5 +134,48 @@ describe.skipIf(!existsSync(join(img, 'FemAdu-1.png')))('sprite positions', () =
       }
     }
     expect(bad).toEqual([]);
+  });
+});
+
+// Sheets are shown scaled (up to 1.5 times, at pixel ratios 1 to 3), and a scaled picture is sampled a
+// pixel or two across a cell's edge: a drawing that reaches its cell's edge then shows a sliver of
+// itself in its neighbour's frame. Every cell keeps a transparent margin inside its edges, unless the
+// neighbour continues the same drawing across the edge by design (the same colour on both sides).
+const GUTTER = 2;
+
+/** The places along the shared edges of a sheet's cells where a drawing would bleed into its neighbour. */
+function bleeds(picture: string, across: number, down: number): string[] {
+  const { w, h, data } = pixels(readFileSync(join(img, picture)));
+  const [cw, ch] = [w / across, h / down];
+  const at = (x: number, y: number) => data.subarray(4 * (y * w + x), 4 * (y * w + x) + 4);
+  const differ = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+    (a[3] > 0 || b[3] > 0) && (Math.abs(a[3] - b[3]) > 8 || [0, 1, 2].some((i) => Math.abs(a[i] - b[i]) > 8));
+  const found = new Set<string>();
+  for (let col = 1; col < across; col++) {
+    const edge = col * cw;
+    for (let y = 0; y < h; y++)
+      for (let d = 0; d < GUTTER; d++)
+        if (differ(at(edge - 1 - d, y), at(edge + d, y)))
+          found.add(`between columns ${col - 1} and ${col}, row ${Math.floor(y / ch)}`);
+  }
+  for (let row = 1; row < down; row++) {
+    const edge = row * ch;
+    for (let x = 0; x < w; x++)
+      for (let d = 0; d < GUTTER; d++)
+        if (differ(at(x, edge - 1 - d), at(x, edge + d)))
+          found.add(`between rows ${row - 1} and ${row}, column ${Math.floor(x / cw)}`);
+  }
+  return [...found];
+}
+
+describe.skipIf(!existsSync(join(img, 'FemAdu-1.png')))('cell margins', () => {
+  const sheets = new Map(
+    SETS.map(([, picture, aspect, bgSize]) => {
+      const [across, down] = cellsOf(bgSize, size(picture), aspect).map(Math.round);
+      return [picture, [across, down]] as const;
+    }),
+  );
+  it.each([...sheets])('%s keeps every drawing clear of the edges its cells share', (picture, [across, down]) => {
+    expect(bleeds(picture, across, down)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import { fillStroke, nightVeil, roundRect, star, tileCard } from '../kit/draw';
 import { type Ctx, type Kit, lighter, word } from '../kit/index';
 import { swimSuit } from '../kit/outfit';
-import { SEATED_CELL } from '../kit/sheets';
+import { CELL_GUTTER_PX, inCell, SEATED_CELL } from '../kit/sheets';
 import { bells, chewing, gulps, softClick } from '../kit/sounds';
 
 const CELL = 256;
@@ -190,15 +190,35 @@ export default function art(kit: Kit): void {
     ctx.scale(k, k);
     for (let row = 0; row < 6; row++) {
       const y = row * CH;
-      // the table's edge with a cloth at the cell's foot, the plate on it: low enough that her waist,
-      // and her belly in the third trimester, show above it
-      roundRect(ctx, 20, y + CH * 0.89, CELL - 40, CH * 0.1, 8);
-      fillStroke(ctx, '#FDFEFE', 2);
-      ctx.fillStyle = '#F1948A';
-      for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.905, 12, CH * 0.07);
-      plate(ctx, CELL / 2, y + CH * 0.9, CELL * 0.2);
-      if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.82, CELL * 0.14);
-      if (row > 0) flash(ctx, CELL + CELL / 2, y + CH * 0.82, CELL * 0.2);
+      // the plate's rim comes near the cell's foot: each column is drawn inside its cell's clear margin
+      inCell(
+        ctx,
+        0,
+        y,
+        CELL,
+        CH,
+        () => {
+          // the table's edge with a cloth at the cell's foot, the plate on it: low enough that her waist,
+          // and her belly in the third trimester, show above it
+          roundRect(ctx, 20, y + CH * 0.89, CELL - 40, CH * 0.1, 8);
+          fillStroke(ctx, '#FDFEFE', 2);
+          ctx.fillStyle = '#F1948A';
+          for (let x = 28; x < CELL - 28; x += 24) ctx.fillRect(x, y + CH * 0.905, 12, CH * 0.07);
+          plate(ctx, CELL / 2, y + CH * 0.9, CELL * 0.2);
+          if (row > 0) DISHES[row - 1](ctx, CELL / 2, y + CH * 0.82, CELL * 0.14);
+        },
+        CELL_GUTTER_PX / k,
+      );
+      if (row > 0)
+        inCell(
+          ctx,
+          CELL,
+          y,
+          CELL,
+          CH,
+          () => flash(ctx, CELL + CELL / 2, y + CH * 0.82, CELL * 0.2),
+          CELL_GUTTER_PX / k,
+        );
     }
   });
   for (let n = 1; n <= 5; n++)

@@ -3,7 +3,7 @@
 
 import { fillStroke, heartPath, palm, roundRect, SEA, SEA_LIGHT } from '../kit/draw';
 import { type Ctx, darker, type Kit, lighter, word } from '../kit/index';
-import { KINDS, type Look, layout, mermaid, type Pose } from '../kit/mermaid';
+import { type Look, mermaid, type Pose } from '../kit/mermaid';
 import { compose } from '../kit/music';
 import { towel } from '../kit/outfit';
 import { CELL, SEATED_CELL } from '../kit/sheets';
@@ -86,7 +86,7 @@ function massageSheet(kit: Kit, name: string, look: Look): void {
       // lying on her front along the table, head to the left
       ctx.translate(col * cw + cw * 0.5, ch * 0.58);
       ctx.rotate(-Math.PI / 2);
-      mermaid(ctx, -70, -70, 140, look, { ...CALM, tail: [0, 0.5, 1][col] });
+      mermaid(ctx, -70, -70, 140, look, { ...CALM, back: true, tail: [0, 0.5, 1][col] });
       ctx.restore();
     }
   });
@@ -102,19 +102,7 @@ function yogaSheet(kit: Kit, name: string, look: Look): void {
       ctx.translate(col * s + s / 2, s);
       ctx.rotate(lean);
       ctx.translate(-s / 2, -s);
-      mermaid(ctx, 0, 0, s, look, { ...CALM, seated: true, tail: col === 1 ? 0.5 : 0 });
-      if (col === 1) {
-        const L = layout(look);
-        ctx.strokeStyle = KINDS[look.kind - 1].skin;
-        ctx.lineCap = 'round';
-        ctx.lineWidth = s * 0.05;
-        for (const side of [-1, 1]) {
-          ctx.beginPath();
-          ctx.moveTo(s / 2 + side * s * 0.12, (L.top + 26) * (s / 100) - s * 0.08);
-          ctx.lineTo(s / 2 + side * s * 0.05, s * 0.02);
-          ctx.stroke();
-        }
-      }
+      mermaid(ctx, 0, 0, s, look, { ...CALM, seated: true, armsUp: col === 1, tail: col === 1 ? 0.5 : 0 });
       ctx.restore();
     }
   });

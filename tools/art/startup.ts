@@ -48,8 +48,11 @@ export function gameLogo(ctx: Ctx, x: number, y: number, w: number, h: number): 
 }
 
 /** The splash screens' night sea: a dark sky over three flat wave bands (flat fills keep them small). */
+/** The night sky over the sea, also the Android 12+ splash's background. */
+export const NIGHT_SKY = '#0B1D3A';
+
 export function nightSea(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = '#0B1D3A';
+  ctx.fillStyle = NIGHT_SKY;
   ctx.fillRect(0, 0, w, h);
   for (const [y0, amp, c] of [
     [0.7, 0.025, '#1B4F72'],

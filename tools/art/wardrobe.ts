@@ -7,7 +7,7 @@ import { type Ctx, type Kit, lighter } from '../kit/index';
 import { type Look, layout, mermaid, type Pose, SMILING } from '../kit/mermaid';
 import { compose } from '../kit/music';
 import { DRESSES, dress, glasses, SWIM_SUITS } from '../kit/outfit';
-import { CELL, showerSheet } from '../kit/sheets';
+import { CELL, inCell, showerSheet } from '../kit/sheets';
 
 // A hall figure cell is half as wide as it is tall; the figure is drawn in a square of the cell's
 // height centred on it, so it stands the whole height of the frame.
@@ -116,21 +116,30 @@ function strips(kit: Kit): void {
 }
 
 export default function art(kit: Kit): void {
-  // Hall sheets: 4 columns (idle, blink, talk, talk 2) by 2 rows (1 the halls and the changing scene, 2 the dressing page).
-  for (let v = 1; v <= 4; v++)
-    kit.paint(`FemAduH-${v}.png`, 4 * CW, 2 * CH, (ctx) => {
-      const look = { ...ADULT, kind: v };
-      for (let row = 0; row < 2; row++)
-        for (let col = 0; col < 4; col++) {
-          const pose: Pose = {
-            ...SMILING,
-            eyes: col === 1 || col === 3 ? 'closed' : 'open',
-            mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
-            tail: row === 1 ? 0.3 : 0,
-          };
-          mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose);
-        }
-    });
+  // Hall sheets: 4 columns (idle, blink, talk, talk 2) by 2 rows (1 the halls and the changing scene, 2 the
+  // dressing page), for a female, a male and a female in her third trimester.
+  const halls = [
+    ['FemAduH', {}],
+    ['MalAduH', { male: true }],
+    ['FemAduH2', { pregnant: true }],
+  ] as const;
+  for (const [sheet, who] of halls)
+    for (let v = 1; v <= 4; v++)
+      kit.paint(`${sheet}-${v}.png`, 4 * CW, 2 * CH, (ctx) => {
+        const look = { ...ADULT, ...who, kind: v };
+        for (let row = 0; row < 2; row++)
+          for (let col = 0; col < 4; col++) {
+            const pose: Pose = {
+              ...SMILING,
+              eyes: col === 1 || col === 3 ? 'closed' : 'open',
+              mouth: col >= 2 ? (col === 3 ? 'half' : 'open') : 'smile',
+              tail: row === 1 ? 0.3 : 0,
+            };
+            inCell(ctx, col * CW, row * CH, CW, CH, () =>
+              mermaid(ctx, col * CW + (CW - CH) / 2, row * CH, CH, look, pose),
+            );
+          }
+      });
   // Dresses: six columns of figure cells, the first never chosen; dress n in column n.
   kit.paint('FemShirt.png', 6 * CW, CH, (ctx) => {
     for (let n = 1; n <= 5; n++) inFigure(ctx, n * CW, 0, CH, () => dress(ctx, n));

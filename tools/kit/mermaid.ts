@@ -56,6 +56,10 @@ export interface Pose {
   seated?: boolean;
   /** Breathing in: a slightly fuller chest (the sleeping frames). */
   breath?: boolean;
+  /** Her arms raised beside her head, elbows out and the hands meeting above it (a yoga stretch). */
+  armsUp?: boolean;
+  /** Seen from behind (lying face down for the massage): the back of her head and her bare back. */
+  back?: boolean;
 }
 
 /** Body measures in the cell's 100-unit square, by age stage. */
@@ -427,17 +431,33 @@ export function mermaid(ctx: Ctx, x: number, y: number, size: number, look: Look
   hairBack(ctx, look, lineW, hair);
   const sw = up.shoulder * (pose.breath ? 1.06 : 1);
   // arms, then the torso over them
+  const armW = up.shoulder * 0.34;
   for (const s of [-1, 1]) {
-    ctx.lineWidth = up.shoulder * 0.34 + lineW * 2;
-    ctx.strokeStyle = OUTLINE;
     ctx.beginPath();
-    ctx.moveTo(up.cx + s * sw * 0.85, up.top + 4);
-    ctx.quadraticCurveTo(up.cx + s * (sw + 3), up.top + up.torso * 0.65, up.cx + s * sw * 0.85, up.waist + 2);
+    if (pose.armsUp) {
+      // up from the shoulder, the elbow out beside the head, the forearm in to the hands above it
+      ctx.moveTo(up.cx + s * sw * 0.8, up.top + 3);
+      ctx.lineTo(up.cx + s * up.head * 1.75, up.headY - up.head * 0.2);
+      ctx.lineTo(up.cx + s * up.head * 0.3, up.headY - up.head * 1.75);
+    } else {
+      ctx.moveTo(up.cx + s * sw * 0.85, up.top + 4);
+      ctx.quadraticCurveTo(up.cx + s * (sw + 3), up.top + up.torso * 0.65, up.cx + s * sw * 0.85, up.waist + 2);
+    }
+    ctx.lineWidth = armW + lineW * 2;
+    ctx.strokeStyle = OUTLINE;
     ctx.stroke();
-    ctx.lineWidth = up.shoulder * 0.34;
+    ctx.lineWidth = armW;
     ctx.strokeStyle = skin;
     ctx.stroke();
   }
+  if (pose.armsUp)
+    // the hands pressed together above her head
+    shape(
+      ctx,
+      () => ctx.ellipse(up.cx, up.headY - up.head * 1.85, armW * 0.55, armW * 0.8, 0, 0, Math.PI * 2),
+      skin,
+      lineW,
+    );
   const hipW = up.shoulder * 0.74;
   shape(ctx, () => ctx.rect(up.cx - up.head * 0.3, up.top - 4, up.head * 0.6, 5), skin, lineW);
   shape(
@@ -468,7 +488,38 @@ export function mermaid(ctx: Ctx, x: number, y: number, size: number, look: Look
     ctx.arc(bx, by + bry * 0.25, lineW * 0.9, 0, Math.PI * 2);
     ctx.fill();
   }
-  if (!look.male) {
+  if (pose.back) {
+    // her back: the shoulder blades and the spine in a darker tone of her skin, and for her the shell
+    // top's strap across it, tied in the middle
+    ctx.strokeStyle = darker(skin, 0.2);
+    ctx.lineWidth = lineW * 0.8;
+    for (const s of [-1, 1]) {
+      ctx.beginPath();
+      ctx.arc(
+        up.cx + s * sw * 0.42,
+        up.top + up.torso * 0.3,
+        sw * 0.3,
+        s < 0 ? 0.6 * Math.PI : 0.1 * Math.PI,
+        s < 0 ? 0.9 * Math.PI : 0.4 * Math.PI,
+      );
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.moveTo(up.cx, up.top + up.torso * 0.5);
+    ctx.lineTo(up.cx, up.waist - up.torso * 0.1);
+    ctx.stroke();
+    if (!look.male) {
+      const strapY = up.top + up.torso * 0.32;
+      shape(ctx, () => ctx.rect(up.cx - sw * 0.96, strapY - 1.1, sw * 1.92, 2.2), lighter(kind.tail, 0.45), lineW);
+      for (const s of [-1, 1])
+        shape(
+          ctx,
+          () => ctx.ellipse(up.cx + s * 1.6, strapY, 1.7, 1.2, s * 0.5, 0, Math.PI * 2),
+          lighter(kind.tail, 0.3),
+          lineW,
+        );
+    }
+  } else if (!look.male) {
     // the shell top, in a light tone of her tail
     for (const s of [-1, 1])
       shape(
@@ -504,8 +555,28 @@ export function mermaid(ctx: Ctx, x: number, y: number, size: number, look: Look
       skin,
       lineW,
     );
-  face(ctx, look, pose, lineW);
-  hairFront(ctx, look, lineW, hair);
+  if (pose.back) backOfHead(ctx, look, lineW, hair);
+  else {
+    face(ctx, look, pose, lineW);
+    hairFront(ctx, look, lineW, hair);
+  }
   ctx.restore();
   ctx.restore();
+}
+
+/** The back of the head: the hair over all of it, with its one highlight; no face shows. */
+function backOfHead(ctx: Ctx, look: Look, lw: number, colour: string): void {
+  const L = layout(look);
+  const R = L.head;
+  shape(ctx, () => ctx.ellipse(L.cx, L.headY - R * 0.05, R * 1.08, R * 1.1, 0, 0, Math.PI * 2), colour, lw);
+  // the hairline at the nape
+  ctx.strokeStyle = darker(colour, 0.25);
+  ctx.lineWidth = lw;
+  ctx.beginPath();
+  ctx.arc(L.cx, L.headY + R * 0.2, R * 0.75, 0.2 * Math.PI, 0.8 * Math.PI);
+  ctx.stroke();
+  ctx.strokeStyle = lighter(colour, 0.45);
+  ctx.beginPath();
+  ctx.arc(L.cx - R * 0.1, L.headY - R * 0.35, R * 0.7, 1.15 * Math.PI, 1.45 * Math.PI);
+  ctx.stroke();
 }

@@ -88,6 +88,31 @@ export const SLEEP_COLUMNS: Pose[] = [false, true, false, true, false].map((brea
 /** The cell size of a figure's sleeping and shower sheets by age stage. */
 export const cellOf = (stage: Look['stage']) => (stage === 'Adu' ? CELL : UNSHOWN_CELL);
 
+/**
+ * The page shows every sheet scaled, and a scaled picture is sampled a pixel or two across a cell's
+ * edge: each cell keeps this many pixels inside its edges clear, so no sliver of a neighbour's drawing
+ * shows in its frame.
+ */
+export const CELL_GUTTER_PX = 2;
+
+/** Draws one cell of a sheet with nothing reaching into the clear margin inside its edges. */
+export function inCell(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  draw: () => void,
+  gutter = CELL_GUTTER_PX,
+): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x + gutter, y + gutter, w - 2 * gutter, h - 2 * gutter);
+  ctx.clip();
+  draw();
+  ctx.restore();
+}
+
 function grid(
   kit: Kit,
   name: string,
@@ -98,7 +123,10 @@ function grid(
 ): void {
   kit.paint(name, cols * size, rows * size, (ctx) => {
     for (let row = 0; row < rows; row++)
-      for (let col = 0; col < cols; col++) cell(ctx, col * size, row * size, col, row);
+      for (let col = 0; col < cols; col++) {
+        const [x, y] = [col * size, row * size];
+        inCell(ctx, x, y, size, size, () => cell(ctx, x, y, col, row));
+      }
   });
 }
 
