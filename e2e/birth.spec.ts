@@ -60,6 +60,15 @@ test('a watched labour at its hour: the labour in the pet room, the birth and it
   await advance(page, 6000 + 5000);
   expect(await typedAndDismissed(page)).toBe("Hey, it's Oduna. You can come in now.");
   await expect(page.locator('#motherAndChild')).toBeVisible();
+  // the child on the picture is the newborn of the record: her hair type and gender
+  const newborn = (await readFile(page, 'ulvarin-1.txt')) ?? '';
+  const child = `newborn${newborn.charAt(55) === '1' ? 'Mal' : 'Fem'}-${newborn.charAt(57)}.png`;
+  await expect(page.locator('#motherAndChildBaby')).toBeVisible();
+  expect(await page.locator('#motherAndChildBaby').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain(
+    child,
+  );
+  await advance(page, 2100);
+  await page.screenshot({ path: test.info().outputPath('motherAndChild.png') });
   expect(await typedAndDismissed(page, "Hey, it's Oduna. You can come in now.")).toBe(
     "Oduna has given birth to a healthy baby. While she rests for a while, let's get to know it!",
   );

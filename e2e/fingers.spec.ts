@@ -52,11 +52,10 @@ for (const size of PHONES) {
     await advance(page, 500);
     await tap(page, 'creditz');
     await advance(page, 500);
+    // the links at the foot of the credits show as the panel opens
+    await expect(page.locator('#infomizer')).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('#allomizer')).toBeInViewport({ ratio: 1 });
     await expectFingerSized(page, 'the credits');
-    // the links at the foot of the credits are reached with a finger's scroll
-    await page.locator('#infomizer').scrollIntoViewIfNeeded();
-    await expect(page.locator('#infomizer')).toBeInViewport();
-    await expect(page.locator('#allomizer')).toBeInViewport();
     await tap(page, 'AboutzExitX');
     await advance(page, 500);
     await tap(page, 'showGPG');

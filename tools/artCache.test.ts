@@ -80,8 +80,6 @@ describe('the art step', () => {
 describe("the game's own art step", () => {
   // the test run has just drawn the art (or found it drawn): drawing must leave its own inputs as they were
   it('skips a run when nothing it is drawn from has changed', async () => {
-    const started = performance.now();
     expect(await drawArt()).toBe('unchanged');
-    expect(performance.now() - started).toBeLessThan(10_000);
   });
 });

@@ -1,6 +1,7 @@
 import { el, isShown, press } from '../lib/page';
 import { mypetroom } from '../petroom/room';
 import * as stats from '../petroom/stats';
+import type { MemoryFiles } from '../platform/memoryFiles';
 import { FAILURE_LINE } from '../speech/bubble';
 import { greetings } from '../speech/lines';
 import { fill } from '../speech/text';
@@ -127,6 +128,26 @@ describe("the labour's frames on each sheet", () => {
   });
 });
 
+describe('the child on the mother-and-child picture', () => {
+  it.each([
+    ['a girl with the mother’s hair', [2, 3, 1], 'newbornFem-1'],
+    ['a boy with the father’s hair', [1, 2], 'newbornMal-2'],
+  ])('%s is drawn as her record holds her', async (_name, draws, picture) => {
+    const files = dueMother();
+    planDraws(...draws);
+    mybabyiscoming();
+    // the picture shows no child until the record is built
+    expect(isShown('motherAndChildBaby')).toBe(false);
+    await run(100);
+    const record = files.text(EXT, 'ulvarin-1.txt') ?? '';
+    const [gender, hair] = [record.charAt(55), record.charAt(57)];
+    expect(picture).toBe(`newborn${gender === '1' ? 'Mal' : 'Fem'}-${hair}`);
+    expect(isShown('motherAndChildBaby')).toBe(true);
+    expect(el('motherAndChildBaby').style.backgroundImage).toBe(`url("img/${picture}.png")`);
+    expect(el('motherAndChild').style.backgroundImage).toBe('url("img/motherAndChild-1.png")');
+  });
+});
+
 describe('the birth scene', () => {
   it('writes the newborn, saves the mother, and one stats screen leads back to the pet room', async () => {
     const files = dueMother();
@@ -194,9 +215,10 @@ describe("the newborn's record before the mother's", () => {
     expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
   });
 
-  it('when its slot cannot be read she stays due, the failure is said once, and the next entry brings the birth again', async () => {
+  /** The birth at the entry with the newborn's slot at fault: the two lines it types, the fault cleared between. */
+  async function birthWith(fault: (files: MemoryFiles) => void) {
     const files = await storedDueMother();
-    files.failRead('ulvarin-1.txt');
+    fault(files);
     g.petroom = 0;
     mypetroom();
     const lines = [await typed()];
@@ -207,11 +229,16 @@ describe("the newborn's record before the mother's", () => {
       FAILURE_LINE,
       'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
     ]);
+    return { files, line: lines[1] };
+  }
+
+  it('when its slot cannot be read she stays due, the failure is said once, and the next entry brings the birth again', async () => {
+    const { files, line } = await birthWith((f) => f.failRead('ulvarin-1.txt'));
     expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([4, undefined]);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 84)).toBe('2024-01-29-2');
     dismiss();
     await run(2000 + 6100);
-    expect(await typed()).toBe(lines[1]);
+    expect(await typed()).toBe(line);
     expect(files.text(EXT, 'ulvarin-1.txt')?.endsWith('--???')).toBe(true);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(72, 86)).toBe('0000-00-00-0-0');
     dismiss();
@@ -220,18 +247,7 @@ describe("the newborn's record before the mother's", () => {
   });
 
   it('when its write fails the failure is said once, no second birth follows, and the next load writes her', async () => {
-    const files = await storedDueMother();
-    files.failWrite('ulvarin-1.txt');
-    g.petroom = 0;
-    mypetroom();
-    const lines = [await typed()];
-    files.clearFaults();
-    dismiss();
-    lines.push(await typed());
-    expect(lines).toEqual([
-      FAILURE_LINE,
-      'Hi, Ana! While you were away, Mira gave birth to a healthy baby. Come and see!',
-    ]);
+    const { files } = await birthWith((f) => f.failWrite('ulvarin-1.txt'));
     expect([g.preg, files.text(EXT, 'ulvarin-1.txt')]).toEqual([0, undefined]);
     dismiss();
     await run(2000 + 6100 + 2000);

@@ -92,7 +92,15 @@ export function mybabyiscoming(): void {
   g.newbornHr = t.getHours();
   g.newbornMin = t.getMinutes();
   g.newbornSec = t.getSeconds();
-  void babyIsHere().then(birthWrites);
+  // the newborn's hair and gender are drawn with her record; until then the picture shows no child
+  g.newbornHair = undefined;
+  g.newbornGender = undefined;
+  newbornKnown = false;
+  void babyIsHere().then((plan) => {
+    newbornKnown = true;
+    newbornOnPicture();
+    birthWrites(plan);
+  });
 
   if (g.petMood === 'labor') {
     g.petMood = 'happy';
@@ -128,6 +136,27 @@ function birthWrites(newborn: NewbornPlan): void {
   });
 }
 
+const KINDS_DRAWN = 6;
+// whether the birth's file search has answered, so the newborn's record (or that there is none) is known
+let newbornKnown = false;
+
+/**
+ * The child on the picture as her record holds her, her own hair type and gender over the mother; none
+ * until the record is built, and the mother's hair when no record could be.
+ */
+function newbornOnPicture(): void {
+  if (g.mybirth !== 2) return;
+  if (!newbornKnown) {
+    hide('motherAndChildBaby');
+    return;
+  }
+  const hair = g.newbornHair ?? g.hairType;
+  const kind = Number.isInteger(hair) && hair >= 1 && hair <= KINDS_DRAWN ? hair : 1;
+  const word = g.newbornGender === 1 ? 'Mal' : 'Fem';
+  css('motherAndChildBaby', { backgroundImage: `url("img/newborn${word}-${kind}.png")` });
+  show('motherAndChildBaby');
+}
+
 /** The mother-and-child picture over every room, the main theme, and the curtain lifting. */
 export function motherAndChild(): void {
   g.mybirth = 2;
@@ -135,6 +164,7 @@ export function motherAndChild(): void {
   // the mother on the picture is the pet who gave birth: her hair type's own picture
   if (g.hairType >= 1 && g.hairType <= 6)
     css('motherAndChild', { backgroundImage: `url("img/motherAndChild-${g.hairType}.png")` });
+  newbornOnPicture();
   show('motherAndChild');
   playMusic('discoz', MAIN_THEME);
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);

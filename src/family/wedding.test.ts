@@ -3,7 +3,7 @@ import { el, isShown } from '../lib/page';
 import { CHANGE_NOTE } from '../state/fileChange';
 import { g } from '../state/gameState';
 import { fetchGameFile } from '../state/petRecord';
-import { dismiss, EXT, familyGame, run, typed, unlock, visitor } from '../test/family';
+import { dateWonState, dismiss, EXT, familyGame, run, typed, unlock } from '../test/family';
 import { record } from '../test/petday';
 import { settle } from '../test/storage';
 import { startSlotSearch } from './suitor';
@@ -11,25 +11,10 @@ import { mywedding, spouseRecord, WEDDING_LINE } from './wedding';
 
 const SPOUSE = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
 
-/** A female visitor in slot 1 whose date found slot 3 for Wendal, hair 2, born Tue 20 Feb 2024. */
+/** The date won by Mira, signed in to the games service, in a fresh game. */
 function dateWon(over: Partial<typeof g> = {}) {
   const files = familyGame();
-  visitor([2024, 3, 6, 10, 0], { gender: 2, genderTxt: 'Fem' });
-  Object.assign(g, {
-    dating: 1,
-    suitorIsim: 'Wendal',
-    suitorGender: 'Mal',
-    suitorHairType: 2,
-    suitorWhatAmI: 'Adu',
-    suitorYoB: 2024,
-    suitorMoB: 2,
-    suitorDoB: 20,
-    suitorDDOB: 3,
-    suitorSlot: 3,
-    suitordata: 3,
-    gameon: 1,
-    ...over,
-  });
+  dateWonState({ gameon: 1, ...over });
   return files;
 }
 

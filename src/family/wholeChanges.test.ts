@@ -4,11 +4,10 @@
 import { el } from '../lib/page';
 import { MemoryFiles } from '../platform/memoryFiles';
 import { CHANGE_NOTE } from '../state/fileChange';
-import { g } from '../state/gameState';
 import { handOverLog } from '../state/handovers';
 import * as notices from '../state/notices';
 import { fetchGameFile } from '../state/petRecord';
-import { EXT, familyGame, run, visitor } from '../test/family';
+import { dateWonState, EXT, familyGame, run } from '../test/family';
 import { setLocalTime } from '../test/fixture';
 import { record } from '../test/petday';
 import { INT, settle } from '../test/storage';
@@ -95,21 +94,7 @@ const wedding: Flow = {
       .seed(INT, 'myBG.txt', '3'),
   at: [2024, 3, 6, 10, 0],
   play: async () => {
-    // the date won: Wendal, hair 2, born Tue 20 Feb 2024, takes slot 3
-    visitor([2024, 3, 6, 10, 0], { gender: 2, genderTxt: 'Fem', paperNo: 1 });
-    Object.assign(g, {
-      dating: 1,
-      suitorIsim: 'Wendal',
-      suitorGender: 'Mal',
-      suitorHairType: 2,
-      suitorWhatAmI: 'Adu',
-      suitorYoB: 2024,
-      suitorMoB: 2,
-      suitorDoB: 20,
-      suitorDDOB: 3,
-      suitorSlot: 3,
-      suitordata: 3,
-    });
+    dateWonState({ paperNo: 1 });
     mywedding();
     await run(PLAY_MS);
   },

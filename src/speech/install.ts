@@ -11,15 +11,11 @@ import { dialogWordz, onAnswer } from './dialog';
 import { dressOnFrame1, petroomSet } from './figures';
 import { dismissBtnDown, HINT_AFTER_MS, happinessMeterHint, onDismiss } from './followups';
 import { speechCometh } from './lines';
+import { narrate } from './narrate';
 import { spriteDivine } from './sprites';
 import { fill } from './text';
 
-/** Types a narrator line, its placeholders filled, with the dismiss control shown. */
-export function narrate(text: string): void {
-  g.whatisay = fill(text);
-  show('dismiss');
-  otherDailugz();
-}
+export { narrate };
 
 const NEXT_NARRATION_MS = 100; // a further line waits until the dismiss has hidden the bubble
 const OLDER_PET_HINT_MS = 500;

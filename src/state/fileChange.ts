@@ -155,6 +155,8 @@ async function writeInTurn(files: FileStep[]): Promise<boolean> {
  * stop, and the next one tries again.
  */
 export async function finishChanges(): Promise<boolean> {
+  // without a settings directory no change can be noted, so none begins: nothing is left to finish
+  if (!g.permURL) return true;
   const note = await readByAddress(g.permURL, CHANGE_NOTE);
   if (note.kind === 'failed') return false;
   if (note.kind === 'found') {

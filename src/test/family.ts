@@ -32,6 +32,25 @@ export function visitor(stamp: [number, number, number, number, number], over: P
   Object.assign(g, { petage: 3, whatami: 'Adu', genderTxt: g.gender === 1 ? 'Mal' : 'Fem', ...over });
 }
 
+/** A female visitor in slot 1 whose date found slot 3 for Wendal, hair 2, born Tue 20 Feb 2024. */
+export function dateWonState(over: Partial<typeof g> = {}): void {
+  visitor([2024, 3, 6, 10, 0], { gender: 2, genderTxt: 'Fem' });
+  Object.assign(g, {
+    dating: 1,
+    suitorIsim: 'Wendal',
+    suitorGender: 'Mal',
+    suitorHairType: 2,
+    suitorWhatAmI: 'Adu',
+    suitorYoB: 2024,
+    suitorMoB: 2,
+    suitorDoB: 20,
+    suitorDDOB: 3,
+    suitorSlot: 3,
+    suitordata: 3,
+    ...over,
+  });
+}
+
 // the line the last call of `typed` returned, and whether a new typing has begun since
 let lastSeen: string | undefined;
 

@@ -1,6 +1,7 @@
-// The mother with her newborn, one picture per hair type, so the mother on it is the pet who gave birth:
-// her hair, her skin and her tail, and the baby in the same colours. The page's own picture, for any
-// other hair type, is drawn with the family's pictures.
+// The mother with her newborn: one picture of the mother per hair type, so the mother on it is the pet
+// who gave birth, and one picture of the newborn per hair type and gender, laid over it, so the child
+// is drawn as her own record says. The page's own picture, for any other hair type, is drawn with the
+// family's pictures.
 
 import { fillStroke, star } from '../kit/draw';
 import type { Kit } from '../kit/index';
@@ -19,10 +20,22 @@ function picture(kit: Kit, name: string, kind: number): void {
       fillStroke(ctx, '#F9E79F', 2);
     }
     mermaid(ctx, W / 2 - 420, 30, 740, { kind, male: false, stage: 'Adu' }, RESTING);
-    mermaid(ctx, W / 2 + 40, 300, 460, { kind, male: false, stage: 'Baby' }, { ...RESTING, eyes: 'open' });
   });
 }
 
+// The newborn's square, in pixels of the mother's picture; the style sheet lays the newborn's layer there.
+export const NEWBORN_AT = { x: W / 2 + 40, y: 300, size: 460 };
+
+function newborn(kit: Kit, name: string, kind: number, male: boolean): void {
+  kit.paint(name, NEWBORN_AT.size, NEWBORN_AT.size, (ctx) =>
+    mermaid(ctx, 0, 0, NEWBORN_AT.size, { kind, male, stage: 'Baby' }, { ...RESTING, eyes: 'open' }),
+  );
+}
+
 export default function art(kit: Kit): void {
-  for (let kind = 1; kind <= KINDS.length; kind++) picture(kit, `motherAndChild-${kind}.png`, kind);
+  for (let kind = 1; kind <= KINDS.length; kind++) {
+    picture(kit, `motherAndChild-${kind}.png`, kind);
+    newborn(kit, `newbornFem-${kind}.png`, kind, false);
+    newborn(kit, `newbornMal-${kind}.png`, kind, true);
+  }
 }

@@ -151,7 +151,7 @@ export default function art(kit: Kit): void {
     }
     word(ctx, 'Congratulations!', { x: 110, y: 80, w: 580, h: 80 }, '#C2185B');
   });
-  // The mother with her newborn, as wide as the restaurant.
+  // The mother of the mother-and-child picture, as wide as the restaurant.
   kit.paint('motherAndChild.png', W, H, (ctx) => {
     ctx.fillStyle = '#FDEDEC';
     ctx.fillRect(0, 0, W, H);
@@ -160,8 +160,8 @@ export default function art(kit: Kit): void {
       fillStroke(ctx, '#F9E79F', 2);
     }
     const face = { eyes: 'closed', mouth: 'smile', brows: 'up', glad: true, tail: 0 } as const;
+    // the newborn lies on its own layer over the mother
     mermaid(ctx, W / 2 - 420, 30, 740, { kind: 2, male: false, stage: 'Adu' }, face);
-    mermaid(ctx, W / 2 + 40, 300, 460, { kind: 2, male: false, stage: 'Baby' }, { ...face, eyes: 'open' });
   });
   kit.sound('newbornCry.mp3', cry());
   // the date's track: a waltz in B flat, its tune, a higher middle part over broken chords, the tune again

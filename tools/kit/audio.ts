@@ -41,8 +41,10 @@ export function render(tones: Tone[], loop?: number, rms?: number): Int16Array {
   const total = loop ?? Math.max(...tones.map((t) => t.at + t.len));
   const out = new Float32Array(Math.ceil(total * RATE));
   let seed = 12345;
+  // the multiply in 32-bit integers: in floating point it loses its low bits, and the noise came round
+  // again after under half a second
   const noise = () => {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
     return (seed / 0x7fffffff) * 2 - 1;
   };
   for (const t of tones) {

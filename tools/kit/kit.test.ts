@@ -46,6 +46,17 @@ describe('art kit', () => {
     expect(Math.max(...start.map(Math.abs))).toBeGreaterThan(1000);
   });
 
+  it('makes noise that does not come round again within half a minute', () => {
+    const pcm = render([{ at: 0, len: 30, hz: 1, wave: 'noise' }]);
+    // 32 samples from the middle, looked for everywhere else
+    const at = pcm.length / 2;
+    const key = pcm.subarray(at, at + 32);
+    let again = -1;
+    for (let i = 0; i < pcm.length - 32 && again < 0; i++)
+      if (i !== at && pcm[i] === key[0] && key.every((v, k) => pcm[i + k] === v)) again = i;
+    expect(again).toBe(-1);
+  });
+
   // an ambience loop's bed of noise must not dip where the loop starts again
   it.each([
     ['the sea', surf(6, 5), 6],

@@ -11,8 +11,9 @@ import { type Look, mermaid, type Pose } from './mermaid';
 // pixel ratio 2, these cells are drawn at most 1.5 times their size.
 export const CELL = 272;
 export const SEATED_CELL = 2 * CELL;
-// The room entry always shows an adult, so the other age stages' sheets are only preloaded: they are
-// drawn smaller, except the baby's standing sheet, which the newborn shows until she has a name.
+// The room entry always shows an adult, so the kid's and the baby's sheets are only preloaded: they are
+// drawn smaller, except the baby's standing sheet, which the newborn shows until she has a name. The old
+// sheets are drawn at full size: an old suitor sits at the date and stands at the wedding.
 export const UNSHOWN_CELL = 96;
 
 type Face = Pick<Pose, 'brows' | 'mouth' | 'glad' | 'sick'>;
@@ -86,7 +87,7 @@ export const SLEEP_COLUMNS: Pose[] = [false, true, false, true, false].map((brea
 );
 
 /** The cell size of a figure's sleeping and shower sheets by age stage. */
-export const cellOf = (stage: Look['stage']) => (stage === 'Adu' ? CELL : UNSHOWN_CELL);
+export const cellOf = (stage: Look['stage']) => (stage === 'Adu' || stage === 'Old' ? CELL : UNSHOWN_CELL);
 
 /**
  * The page shows every sheet scaled, and a scaled picture is sampled a pixel or two across a cell's
@@ -136,7 +137,7 @@ export function standingSheet(kit: Kit, name: string, look: Look): void {
 }
 
 export function seatedSheet(kit: Kit, name: string, look: Look): void {
-  const size = look.stage === 'Adu' ? SEATED_CELL : UNSHOWN_CELL;
+  const size = look.stage === 'Adu' || look.stage === 'Old' ? SEATED_CELL : UNSHOWN_CELL;
   grid(kit, name, size, 4, 7, (ctx, x, y, col, row) => mermaid(ctx, x, y, size, look, SEATED[row][col]));
 }
 
