@@ -9,9 +9,9 @@ import { animateMainForth, animateTalkForth } from './animations';
 import { afterDismiss, completeLine } from './bubble';
 import { dressOnFrame1, isAwake, mallSet, petroomSet, showOnly } from './figures';
 import { speechCometh } from './lines';
-import { narrateLine } from './narrate';
+import { narrate } from './narrate';
 import { spriteDivine } from './sprites';
-import { fill, possessive, shownName } from './text';
+import { fill } from './text';
 
 type Step = () => void;
 
@@ -147,10 +147,15 @@ export function dismissBtnDown(): void {
 
 export const HINT_AFTER_MS = 100;
 
+/** The second massage instruction, by text variant: the US and the UK spelling of the meter. */
+export const HAPPINESS_HINTS = {
+  ENUS: "Each circle being tapped will also fill up {isim}'s Happiness meter.",
+  ENUK: "Each circle being tapped will also fill up {isim}'s Happiness metre.",
+} as const;
+
 /** The second massage instruction, in the possessive of the pet's name and the player's spelling. */
 export function happinessMeterHint(): void {
-  const unit = g.laghat === 'ENUK' ? 'metre' : 'meter';
-  narrateLine(`Each circle being tapped will also fill up ${possessive(shownName(g.isim))} Happiness ${unit}.`);
+  narrate(HAPPINESS_HINTS[g.laghat === 'ENUK' ? 'ENUK' : 'ENUS']);
 }
 
 /** Tests: the texts of every registered row. */
