@@ -18,7 +18,8 @@ async function layoutPassAt1366(page: Page): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < PASSES; i++) {
     await page.setViewportSize({ width: 1365, height: 768 });
-    await page.waitForTimeout(50);
+    // the pass for 1365 has run before the measures are cleared
+    await page.waitForFunction(() => document.documentElement.dataset.laidOut === '1365x768');
     await page.evaluate(() => performance.clearMeasures('layout pass'));
     await page.setViewportSize({ width: 1366, height: 768 });
     await page.waitForFunction(() => performance.getEntriesByName('layout pass').length > 0);
