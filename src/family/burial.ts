@@ -224,11 +224,16 @@ function burialFailed(lineShown: boolean): void {
   if (!lineShown) showFailureLine();
 }
 
+/** The burial's line dismissed: the hint of the afterlife follows once the bubble has gone. */
+export function buriedLineDismissed(): void {
+  screenTimers.later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
+}
+
 /** The failure line of a burial dismissed: the hint follows, as after the burial line. */
 export function burialFailureDismissed(): void {
   if (g.graveFailed !== 1) return;
   g.graveFailed = 0;
-  screenTimers.later(HINT_AFTER_MS, () => narrate(AFTERLIFE_HINT));
+  buriedLineDismissed();
 }
 
 /** The burial is stored: the grave in the list, and the burial line. */

@@ -9,7 +9,16 @@ import { FAILURE_LINE } from '../speech/bubble';
 import { onDismiss } from '../speech/followups';
 import { heavenGoodbye } from '../speech/lines';
 import { onLeave, provide } from '../state/handovers';
-import { burialFailureDismissed, endGraveyard, graveyardBackDown, oldAgeRoll, sayinGoodbye } from './burial';
+import {
+  BURIED_HE,
+  BURIED_SHE,
+  burialFailureDismissed,
+  buriedLineDismissed,
+  endGraveyard,
+  graveyardBackDown,
+  oldAgeRoll,
+  sayinGoodbye,
+} from './burial';
 import {
   buildGravez,
   CELLS,
@@ -68,6 +77,8 @@ export function installGraves(family = familyOn()): void {
   onDismiss(heavenGoodbye, leaveHeaven);
   // a burial that could not be stored says so in place of its burial line; the hint follows it
   onDismiss(FAILURE_LINE, burialFailureDismissed);
+  // the burial's line, when dismissed, is followed by the hint of the afterlife
+  for (const line of [BURIED_HE, BURIED_SHE]) onDismiss(line, buriedLineDismissed);
 
   provide('oldAgeRoll', oldAgeRoll);
   provide('sayinGoodbye', sayinGoodbye);

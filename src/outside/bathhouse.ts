@@ -2,12 +2,12 @@
 // straight to the stats screen, behind a rewarded ad on Android. The page has no hot-spot for it, so only
 // its bound handler reaches it.
 
-import { hide, show } from '../lib/page';
+import { hide } from '../lib/page';
 import { timerGroup } from '../lib/timers';
 import { updateStats } from '../petroom/stats';
 import { services } from '../platform/index';
 import { rewardAds } from '../shell/ads';
-import { otherDailugz } from '../speech/bubble';
+import { narrateLine } from '../speech/narrate';
 import { possessive, shownName } from '../speech/text';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { playEffect } from '../stage/sound';
@@ -28,9 +28,7 @@ export function goBathDown(): void {
   // A tap while the input is locked does nothing, asleep or awake.
   if (g.imbusy !== 0) return;
   if (g.petState === 'sleep') {
-    g.whatisay = `${possessive(shownName(g.isim))} asleep!`;
-    show('dismiss');
-    otherDailugz();
+    narrateLine(`${possessive(shownName(g.isim))} asleep!`);
     return;
   }
   g.imbusy = 1;

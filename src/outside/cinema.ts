@@ -5,7 +5,7 @@ import { css, el, fadeIn, fadeOut, hide, show } from '../lib/page';
 import { cancel, timerGroup } from '../lib/timers';
 import { friendsForever, updateStats } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
-import { otherDailugz } from '../speech/bubble';
+import { narrateLine } from '../speech/narrate';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { seatedSheet } from '../speech/sprites';
 import { fill } from '../speech/text';
@@ -87,9 +87,7 @@ export function mycinema(): void {
   fadeOut(curtain, CURTAIN_FADE_MS);
 
   screenTimers.later(LINE_AT_MS, () => {
-    g.whatisay = g.petsGoneOutside === 1 ? fill(ALL_SET_ONE) : ALL_SET_ALL;
-    show('dismiss');
-    otherDailugz();
+    narrateLine(g.petsGoneOutside === 1 ? fill(ALL_SET_ONE) : ALL_SET_ALL);
   });
 }
 

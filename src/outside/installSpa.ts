@@ -2,7 +2,7 @@
 // the return of focus.
 
 import { onDown, show } from '../lib/page';
-import { onDismiss, onLineEnd } from '../speech/followups';
+import { HAPPINESS_HINTS, onDismiss, onLineEnd } from '../speech/followups';
 import { poolLines } from '../speech/lines';
 import { stopCountdown } from '../stage/countdown';
 import { onLeave, provide } from '../state/handovers';
@@ -17,7 +17,7 @@ import {
   resumeHearts,
   SIDES,
 } from './hearts';
-import { endMassage, startMassage } from './massage';
+import { endMassage, MASSAGE_FIRST_LINE, massageLineDismissed, startMassage } from './massage';
 import { endPool, leaveThePool, POOL_CLOSING } from './pool';
 import {
   endSpa,
@@ -48,8 +48,8 @@ export function installHearts(): void {
 /** The rows of the spa's lines: the asleep notice, the massage's hint, the pool's lines. */
 function spaLines(): void {
   onDismiss(SPA_ASLEEP, () => show('spaExit'));
-  onDismiss("Each circle being tapped will also fill up {isim}'s Happiness meter.", startMassage);
-  onDismiss("Each circle being tapped will also fill up {isim}'s Happiness metre.", startMassage);
+  onDismiss(MASSAGE_FIRST_LINE, massageLineDismissed);
+  for (const hint of Object.values(HAPPINESS_HINTS)) onDismiss(hint, startMassage);
   for (const line of poolLines) onLineEnd(line, toThePool);
   onDismiss(POOL_CLOSING, leaveThePool);
 }

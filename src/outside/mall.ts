@@ -8,6 +8,7 @@ import { animateMainForth, animateTalkForth } from '../speech/animations';
 import { otherDailugz } from '../speech/bubble';
 import { mallSet, showOnly } from '../speech/figures';
 import { speechCometh } from '../speech/lines';
+import { narrateLine } from '../speech/narrate';
 import { spriteDivine } from '../speech/sprites';
 import { flipAPage, SCENE_AT_MS } from '../stage/curtain';
 import { deniedOn, playEffect, playMusic } from '../stage/sound';
@@ -71,9 +72,7 @@ export function goMallDown(): void {
   readClock();
   g.imbusy = 1;
   if (closedNow()) {
-    g.whatisay = CLOSED_LINE;
-    show('dismiss');
-    otherDailugz();
+    narrateLine(CLOSED_LINE);
     return;
   }
   freezeMap();
@@ -133,9 +132,7 @@ export function insideMall(): void {
     cancel(g.lightzClock);
     g.lightzClock = hallSteps.later(ASLEEP_NOTICE_MS, () => {
       if (entry !== hallEntry || g.mymall !== 1 || closedOnEntry === entry) return;
-      g.whatisay = ASLEEP_LINE;
-      show('dismiss');
-      otherDailugz();
+      narrateLine(ASLEEP_LINE);
     });
   } else for (const id of parts) show(id);
   show('mall');

@@ -5,6 +5,7 @@ import { css, fadeOut, hide, show } from '../lib/page';
 import { cancel, timerGroup } from '../lib/timers';
 import { BONUS_CHIME } from '../petroom/stats';
 import { stopAnimations } from '../speech/animations';
+import { HINT_AFTER_MS, happinessMeterHint } from '../speech/followups';
 import { narrate } from '../speech/install';
 import { kitchenAniFront } from '../speech/seatedFlick';
 import { countdown } from '../stage/countdown';
@@ -34,6 +35,11 @@ const MASSAGE_PLAYERS = {
   bonusChime: 'soundBitez',
   denied: 'soundBitez2',
 } as const satisfies SoundRoles;
+
+/** The first line dismissed: the happiness hint follows once the bubble has gone. */
+export function massageLineDismissed(): void {
+  screenTimers.later(HINT_AFTER_MS, happinessMeterHint);
+}
 
 export function massage(): void {
   enterSpaActivity(2, 'massage');

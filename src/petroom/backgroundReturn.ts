@@ -13,6 +13,7 @@ import { flipAPage } from '../stage/curtain';
 import { type EffectPlayer, pausePlayer, playMusic, safePlay } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
+import { stampFields } from '../state/petRecord';
 import { latchedSave } from '../state/writePipeline';
 import { updateBarz } from './bars';
 import { grimNoFun } from './needs';
@@ -106,13 +107,7 @@ function returning(): void {
   if (g.zipmob !== 1) {
     const t = now();
     g.currentdate = t;
-    g.lastplayedYr = t.getFullYear();
-    g.lastplayedMn = t.getMonth() + 1;
-    g.lastplayedDy = t.getDate();
-    g.lastplayedDDy = t.getDay() + 1;
-    g.lastplayedHr = t.getHours();
-    g.lastplayedMin = t.getMinutes();
-    g.lastplayedSec = t.getSeconds();
+    Object.assign(g, stampFields(t));
     const sameMoment =
       g.lastplayedYr === g.pausedplayedYr &&
       g.lastplayedMn === g.pausedplayedMn &&

@@ -4,10 +4,10 @@
 import { css, el, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import { animateMainForth, animateTalkForth, snoreAnimateForth } from '../speech/animations';
-import { otherDailugz } from '../speech/bubble';
 import { dialogWordz } from '../speech/dialog';
 import { dismissBtnDown } from '../speech/followups';
 import { speechCometh } from '../speech/lines';
+import { narrateLine } from '../speech/narrate';
 import { fill } from '../speech/text';
 import { playMusic, setSource } from '../stage/sound';
 import { g } from '../state/gameState';
@@ -102,9 +102,7 @@ export function nightAlat(): void {
     g.iwuzhere = 0;
     line = fill(GONE_HOME_LINE);
   }
-  g.whatisay = line;
-  show('dismiss');
-  otherDailugz();
+  narrateLine(line);
 }
 
 /** Sizes the card square; the browser animates the change over `ms`. */

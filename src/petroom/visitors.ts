@@ -5,7 +5,7 @@ import { now, rand } from '../lib/clock';
 import { css, fadeOut, hide, show } from '../lib/page';
 import { later } from '../lib/timers';
 import { earn } from '../shell/achievements';
-import { otherDailugz } from '../speech/bubble';
+import { narrateLine } from '../speech/narrate';
 import { fill } from '../speech/text';
 import { flipAPage } from '../stage/curtain';
 import { pausePlayer, safePlay, setSource } from '../stage/sound';
@@ -90,10 +90,8 @@ export function parcel(): void {
   fadeOut('whiteCurtain', CURTAIN_FADE_MS);
 
   later(WELCOME_AT_MS, () => {
-    g.whatisay = fill(WELCOME_LINE);
     css('whatisayC', { width: '100%' });
-    show('dismiss');
-    otherDailugz();
+    narrateLine(fill(WELCOME_LINE));
   });
 }
 

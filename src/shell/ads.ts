@@ -6,7 +6,7 @@ import { css, el, hide, show } from '../lib/page';
 import { cancel, later } from '../lib/timers';
 import type { AdEvent, AdUnit } from '../platform/ads';
 import { services } from '../platform/index';
-import { otherDailugz } from '../speech/bubble';
+import { narrateLine } from '../speech/narrate';
 import { playMusic } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
@@ -122,10 +122,8 @@ export function onAdDismiss(): void {
 }
 
 function venueFailedLine(): void {
-  g.whatisay = VENUE_FAILED;
   css(el('whatisayC'), { width: '100%' });
-  show('dismiss');
-  otherDailugz();
+  narrateLine(VENUE_FAILED);
 }
 
 export function onAdFail(): void {

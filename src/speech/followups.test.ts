@@ -77,13 +77,6 @@ describe('the dismiss rows of the speech layer', () => {
       'Come back with an older pet in order to simultaneously cater to the other pets on your list.',
     ],
     [
-      'the massage instruction',
-      {},
-      "To help Nerissa feel less tense, tap on each circle that'll pop up.",
-      100,
-      "Each circle being tapped will also fill up Nerissa's Happiness meter.",
-    ],
-    [
       'the tutorial, female pet',
       {},
       "Here's how it works.",
@@ -103,20 +96,6 @@ describe('the dismiss rows of the speech layer', () => {
       'Tap on each heart to fill the Love meter below. Pass the Goal to successfully turn the pets into a couple.',
       100,
       'But, be careful! Towards the end, hearts will start coming in fast. Failure to meet the Goal will require Nerissa to find a suitor all over again.',
-    ],
-    [
-      'the burial, male pet',
-      {},
-      'Nerissa is deceased and buried in grave no. 7. He shall be missed.',
-      100,
-      'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit Nerissa in the Afterlife.',
-    ],
-    [
-      'the burial, female pet',
-      {},
-      'Nerissa is deceased and buried in grave no. 7. She shall be missed.',
-      100,
-      'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit Nerissa in the Afterlife.',
     ],
   ])('%s: the next narrator line follows after its delay', (_n, state, line, delay, next) => {
     Object.assign(g, state);

@@ -2,15 +2,16 @@
 // control's handler, and the registry of follow-ups. Rooms register their rows at start-up by the exact
 // text of the line, with its placeholders; the text is filled in when a line is compared.
 
-import { css, hide, show } from '../lib/page';
+import { css, hide } from '../lib/page';
 import { g } from '../state/gameState';
 import { handOver } from '../state/handovers';
 import { animateMainForth, animateTalkForth } from './animations';
-import { afterDismiss, completeLine, otherDailugz } from './bubble';
+import { afterDismiss, completeLine } from './bubble';
 import { dressOnFrame1, isAwake, mallSet, petroomSet, showOnly } from './figures';
 import { speechCometh } from './lines';
+import { narrate } from './narrate';
 import { spriteDivine } from './sprites';
-import { fill, possessive, shownName } from './text';
+import { fill } from './text';
 
 type Step = () => void;
 
@@ -146,12 +147,15 @@ export function dismissBtnDown(): void {
 
 export const HINT_AFTER_MS = 100;
 
+/** The second massage instruction, by text variant: the US and the UK spelling of the meter. */
+export const HAPPINESS_HINTS = {
+  ENUS: "Each circle being tapped will also fill up {isim}'s Happiness meter.",
+  ENUK: "Each circle being tapped will also fill up {isim}'s Happiness metre.",
+} as const;
+
 /** The second massage instruction, in the possessive of the pet's name and the player's spelling. */
 export function happinessMeterHint(): void {
-  const unit = g.laghat === 'ENUK' ? 'metre' : 'meter';
-  g.whatisay = `Each circle being tapped will also fill up ${possessive(shownName(g.isim))} Happiness ${unit}.`;
-  show('dismiss');
-  otherDailugz();
+  narrate(HAPPINESS_HINTS[g.laghat === 'ENUK' ? 'ENUK' : 'ENUS']);
 }
 
 /** Tests: the texts of every registered row. */

@@ -9,25 +9,20 @@ import { animateTalkForth } from './animations';
 import { otherDailugz } from './bubble';
 import { dialogWordz, onAnswer } from './dialog';
 import { dressOnFrame1, petroomSet } from './figures';
-import { dismissBtnDown, HINT_AFTER_MS, happinessMeterHint, onDismiss } from './followups';
-import { speechCometh } from './lines';
+import { dismissBtnDown, onDismiss } from './followups';
+import { singleLines, speechCometh } from './lines';
+import { narrate } from './narrate';
 import { spriteDivine } from './sprites';
 import { fill } from './text';
 
-/** Types a narrator line, its placeholders filled, with the dismiss control shown. */
-export function narrate(text: string): void {
-  g.whatisay = fill(text);
-  show('dismiss');
-  otherDailugz();
-}
+export { narrate };
 
 const NEXT_NARRATION_MS = 100; // a further line waits until the dismiss has hidden the bubble
 const OLDER_PET_HINT_MS = 500;
 const DATE_HEARTS_HINT_MS = 2000;
 
-const his = () => (g.gender === 1 ? 'his' : 'her');
-
 export const datingTutorial = {
+  howItWorks: "Here's how it works.",
   exchange: '{isim} and his date will exchange conservations. As that happens, hearts will pop up.',
   exchangeHer: '{isim} and her date will exchange conservations. As that happens, hearts will pop up.',
   tapHearts:
@@ -53,21 +48,10 @@ function registerFollowups(): void {
   onDismiss("{isim} is still a baby and can't eat pizza yet.", olderPet);
   onDismiss('{isim} is still a baby. No need for entertainment yet.', olderPet);
 
-  onDismiss("To help {isim} feel less tense, tap on each circle that'll pop up.", () =>
-    later(HINT_AFTER_MS, happinessMeterHint),
-  );
+  for (const text of Object.values(singleLines)) onDismiss(text, askMatchmaking);
 
-  for (const text of [
-    "I'm single, but you can help me find my future wife.",
-    "I'm single, but perhaps you can help me find a husband.",
-    "I don't have a spouse. Do you want to help me find one?",
-  ])
-    onDismiss(text, askMatchmaking);
-
-  onDismiss("Here's how it works.", () =>
-    later(NEXT_NARRATION_MS, () =>
-      narrate(`{isim} and ${his()} date will exchange conservations. As that happens, hearts will pop up.`),
-    ),
+  onDismiss(datingTutorial.howItWorks, () =>
+    later(NEXT_NARRATION_MS, () => narrate(g.gender === 1 ? datingTutorial.exchange : datingTutorial.exchangeHer)),
   );
   const heartsShown = () => {
     show('dateCell');
@@ -77,15 +61,6 @@ function registerFollowups(): void {
   onDismiss(datingTutorial.exchange, heartsShown);
   onDismiss(datingTutorial.exchangeHer, heartsShown);
   onDismiss(datingTutorial.tapHearts, () => later(NEXT_NARRATION_MS, () => narrate(datingTutorial.careful)));
-
-  const cemeteryHint = () =>
-    later(NEXT_NARRATION_MS, () =>
-      narrate(
-        'When looking after a new or existing pet, you can come back to the cemetery, and click on the grave itself to visit {isim} in the Afterlife.',
-      ),
-    );
-  onDismiss('{isim} is deceased and buried in grave no. {graveNo}. He shall be missed.', cemeteryHint);
-  onDismiss('{isim} is deceased and buried in grave no. {graveNo}. She shall be missed.', cemeteryHint);
 }
 
 function registerAnswers(): void {
@@ -98,7 +73,7 @@ function registerAnswers(): void {
     spriteDivine();
     animateTalkForth();
   });
-  onAnswer('matchmakingtutorial', 'yes', () => narrate("Here's how it works."));
+  onAnswer('matchmakingtutorial', 'yes', () => narrate(datingTutorial.howItWorks));
 }
 
 export function installSpeech(): void {

@@ -49,6 +49,8 @@ export const poolLines: PerVisitor = [
 export const singleLines = {
   male: "I'm single, but you can help me find my future wife.",
   female: "I'm single, but perhaps you can help me find a husband.",
+  // no visitor says it now, but its dismissal still asks the matchmaking question
+  noSpouse: "I don't have a spouse. Do you want to help me find one?",
 } as const;
 export const phoneLines = ['Sweet! Let me pull out my phone.', 'Thanks, {ismak}! Let me pull out my phone.'] as const;
 export const birthDueLine = "My baby's due today! I can't wait to meet the little one.";

@@ -165,7 +165,7 @@ export function holdStamp(held: boolean): void {
 }
 
 /** A moment as the fields of the last-visit stamp. */
-export function stampFields(d: Date): RecordValues {
+export function stampFields(d: Date) {
   return {
     lastplayedYr: d.getFullYear(),
     lastplayedMn: d.getMonth() + 1,
