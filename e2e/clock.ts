@@ -4,7 +4,7 @@
 // can jump far in one go.
 
 import type { Page } from '@playwright/test';
-import { setStorageGate } from './storageGate';
+import { storageGateScript } from './storageGate';
 
 const STEP_MS = 100;
 // Jumps are cut at this length so that a page load the gate does not see (a module fetched on first use)
@@ -12,11 +12,12 @@ const STEP_MS = 100;
 const JUMP_MS = 1000;
 // A storage request that has not answered within this much real time is let go, and the clock runs on.
 const HOLD_LIMIT_MS = 3000;
+const GATE = storageGateScript(HOLD_LIMIT_MS);
 
 /** Runs the page clock `ms` forward in jumps behind the storage gate, each jump once storage has answered. */
 export async function advance(page: Page, ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= JUMP_MS) {
-    await page.evaluate(setStorageGate, HOLD_LIMIT_MS);
+    await page.evaluate(GATE);
     await page.clock.runFor(Math.min(JUMP_MS, left));
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CLOCK_CHANGED, setStorageGate } from './storageGate';
+import { CLOCK_CHANGED, setStorageGate, storageGateScript } from './storageGate';
 
 // The gate hooks internals of the test runner's page clock: a clock without them must stop the flow with
 // an error naming what is missing, never let the clock run past storage in silence.
@@ -36,4 +36,10 @@ describe('the storage gate on a page clock without what it hooks', () => {
     // nothing was set: the next flow step fails the same way
     expect(w.__storageGate).toBeUndefined();
   });
+});
+
+it('the script handed to the page stands alone and fails the same way', async () => {
+  // evaluated as the page evaluates it: an expression, in the global scope
+  const run = new Function(`return ${storageGateScript(3000)}`)() as Promise<unknown>;
+  await expect(run).rejects.toThrow(`${CLOCK_CHANGED}: window.__pwClock (is the page clock installed?) is missing`);
 });

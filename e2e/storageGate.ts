@@ -154,3 +154,12 @@ export async function setStorageGate(holdLimitMs: number): Promise<GateState> {
   await gate.idle();
   return 'new';
 }
+
+/**
+ * The gate as a script for `page.evaluate`. A loader that keeps function names (tsx, which runs the
+ * benchmarks) wraps the inner functions of `setStorageGate` in a `__name` helper of its own module, which
+ * the page lacks; the script brings a stand-in for it.
+ */
+export function storageGateScript(holdLimitMs: number): string {
+  return `((__name) => (${setStorageGate.toString()})(${holdLimitMs}))((f) => f)`;
+}

@@ -104,18 +104,22 @@ async function freshPage(browser: Browser, port: number, hasTouch = false) {
   return context.newPage();
 }
 
-/** The splash's first frame, and the page's code and styles as loaded (gzip of each file), up to the title. */
+/** The code and styles the built page names itself (its script, style sheets and preloaded modules), gzip of each file. */
+function pageCodeGz(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="\.?\/?([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
+  return named.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
+}
+
+/** The splash's first frame, and the code and styles the page loads before it runs (gzip). */
 async function firstFrameAndCode(
   browser: Browser,
   port: number,
   dist: string,
 ): Promise<{ splashMs: number; codeGz: number }> {
   const page = await freshPage(browser, port);
-  const loaded = new Set<string>();
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (/\.(js|css)$/.test(path)) loaded.add(path);
-  });
   // Watches every frame from the start of the page and notes the first one with a splash picture shown,
   // whether the style sheet or the script shows it. (Passed as text: the browser runs it as written,
   // before any script of the page.)
@@ -134,11 +138,8 @@ async function firstFrameAndCode(
     timeout: 10000,
   });
   const splashMs = (await at.jsonValue()) as number;
-  await page.locator('#tapToStartz').waitFor({ state: 'visible', timeout: 60_000 });
-  let codeGz = 0;
-  for (const path of loaded) codeGz += gzipSync(readFileSync(join(dist, path))).length;
   await page.context().close();
-  return { splashMs, codeGz };
+  return { splashMs, codeGz: pageCodeGz(dist) };
 }
 
 interface Figures {
@@ -202,7 +203,7 @@ function report(label: string, runs: Figures[]): void {
   const m = (f: (x: Figures) => number) => median(runs.map(f));
   const share = (f: (x: Figures) => number) => pct(m(f));
   console.log(`\n== ${label} (${runs.length} run${runs.length > 1 ? 's' : ''}, medians)`);
-  console.log(`page code and styles loaded without the family switch: ${kb(m((x) => x.codeGz))} gzip`);
+  console.log(`page code and styles the page loads without the family switch: ${kb(m((x) => x.codeGz))} gzip`);
   console.log(`navigation to the first frame of the splash: ${ms(m((x) => x.splashMs))}`);
   console.log(`one layout pass at 1366x768: ${ms(m((x) => x.layoutPassMs))} (median of 15 a run)`);
   console.log(`title screen, 10 s with no input: ${share((x) => x.titleIdle)}`);

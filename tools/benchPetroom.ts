@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { advance, lineTyped, reachTitle } from '../e2e/clock';
 import { seedFile } from '../e2e/petlifeFlow';
+import { toMainMenu } from '../e2e/tap';
 
 // A Wednesday morning, so no sickness roll, with the record's last visit at the same moment.
 const START = new Date(2026, 2, 11, 10, 0, 0);
@@ -96,8 +97,7 @@ async function enterPetRoom(page: Page): Promise<void> {
   await seedFile(page, 'ulvarin.txt', RECORD);
   await page.reload();
   await reachTitle(page);
-  await page.locator('#tapToStartz').click();
-  await advance(page, 2000);
+  await toMainMenu(page);
   await page.locator('#pet0').click();
   await advance(page, 3000);
   await page.locator('#petroom').waitFor({ state: 'visible', timeout: 5000 });
