@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advance, lineTyped } from './clock';
+import { advance, lineTyped, runUntil } from './clock';
 import { readFile, typedAndDismissed } from './familyFlow';
-import { enterPetRoom, START } from './petlifeFlow';
+import { enterPetRoom, RECORD, START } from './petlifeFlow';
 
 const SUITORS = ['Aldric', 'Bastin', 'Caspar', 'Dorvan', 'Emrys', 'Finnan', 'Gareth', 'Halvor', 'Wendal', 'Jorin'];
 const TAKEN = '2024-02-20-3-100-100-100-100--2024-03-06-4-0-10-00-03--1-2-0000-0-0--00-0000-00-00-0-0--1--Halvor';
@@ -140,5 +140,25 @@ test.describe('family life', () => {
       expect(spouse?.slice(69, 71)).toBe('01');
       expect(SUITORS).toContain(spouse?.slice(91));
     }
+  });
+  test("a married pet's love icon shows her spouse, saving only into his file, and his icon brings her back", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const married = `${RECORD.slice(0, 69)}02${RECORD.slice(71)}`;
+    const spouse = '2026-02-20-6-100-100-100-100--2026-03-10-3-0-10-00-00--1-2-0000-0-0--01-0000-00-00-0-0--1--Wendal';
+    await enterPetRoom(page, undefined, START, { 'ulvarin.txt': married, 'ulvarin-2.txt': spouse }, '/?family=1');
+    const hers = await readFile(page, 'ulvarin.txt');
+    const sheet = () => page.locator('#goatbody1').evaluate((e) => e.style.backgroundImage);
+    await page.locator('#inlove').click();
+    await runUntil(page, 'the spouse', async () => (await sheet()).includes('MalAdu-2'), 30_000);
+    await advance(page, 4000);
+    await page.screenshot({ path: test.info().outputPath('spouse.png') });
+    // his room's entry saved him into his own file, and her record is as it was
+    expect(await readFile(page, 'ulvarin.txt')).toBe(hers);
+    expect((await readFile(page, 'ulvarin-2.txt'))?.slice(69)).toBe('01-0000-00-00-0-0--1--Wendal');
+    await page.locator('#inlove').click();
+    await runUntil(page, 'her return', async () => (await sheet()).includes('FemAdu-3'), 30_000);
+    expect((await readFile(page, 'ulvarin.txt'))?.slice(69, 71)).toBe('02');
   });
 });

@@ -12,8 +12,9 @@ import { barReachesBelow, columnHasOkMark, markMenuArrows, menuBarTop } from '..
 import { denied, playEffect } from '../stage/sound';
 import { g } from '../state/gameState';
 import { handOver, isProvided } from '../state/handovers';
-import { fetchGameFile } from '../state/petRecord';
-import { latchedSave } from '../state/writePipeline';
+import { fetchSpouseFile } from '../state/household';
+import { fetchGameFile, visitedSlot } from '../state/petRecord';
+import { afterLatchedSaves, latchedSave } from '../state/writePipeline';
 import { darkShadowLook, letzPaint } from './room';
 import { ROOM_PLAYERS } from './sounds';
 import { armNightNotice } from './stats';
@@ -300,24 +301,39 @@ export function lightsOnDown(): void {
 
 // ----- the love icon -----
 
-/** Loads the spouse's record after the curtain, as the visit moves to the married couple. */
+/**
+ * The love icon of a married pet: after the curtain her spouse is read from his own file and is the pet
+ * in play, and every save goes to his file; the spouse's love icon brings her back the same way. Each
+ * way waits for the saves still writing, so none lands in the other's file.
+ */
 function visitSpouse(awake: boolean): void {
   g.imbusy = 1;
   flipAPage();
   later(ROOM_AFTER_CURTAIN_MS, () => {
     g.filmText = 'hi';
     if (awake) g.mybeach = 0;
-    // `paperNo` stays 1: the pet in play is always the main record, and records written later must not
-    // name the spouse's slot as hers
     if (awake) g.pregFixed = 0;
-    fetchGameFile();
+    const back = visitedSlot() > 0;
+    // her labour watch stops while she is away; her own entry starts it again when she is due
+    if (!back) {
+      cancel(g.laborClock);
+      g.laborClock = 'zzz';
+    }
+    const slot = g.marriedto;
+    afterLatchedSaves(() => void (back ? fetchGameFile() : fetchSpouseFile(slot)));
   });
 }
 
 export function inloveDown(): void {
+  const visiting = visitedSlot() > 0;
   if (asleep()) {
-    if (g.marriedto !== 0 && !busy()) visitSpouse(false);
+    if ((visiting || g.marriedto !== 0) && !busy()) visitSpouse(false);
     else denied();
+    return;
+  }
+  // the spouse's icon is the way back, whatever his state
+  if (visiting && !busy()) {
+    visitSpouse(true);
     return;
   }
   if (unwell() && !busy()) {

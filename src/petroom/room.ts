@@ -14,7 +14,7 @@ import { pausePlayer, safePlay, setSource } from '../stage/sound';
 import { readClock } from '../state/clockReading';
 import { g } from '../state/gameState';
 import { handOver, isProvided, leaveActivities } from '../state/handovers';
-import { holdStamp } from '../state/petRecord';
+import { fetchGameFile, holdStamp, visitedSlot } from '../state/petRecord';
 import { enterScreen, screenEntry } from '../state/screenFlags';
 import { thingschanged } from '../state/writePipeline';
 import { statsPicture, updateBarz } from './bars';
@@ -152,7 +152,8 @@ function visitorOfTheDay(): number {
     g.currentplayedMn ?? 0,
     g.currentplayedDy ?? 0,
   );
-  if (days > 0) {
+  // a new day brings a new visitor into the main record; a visited spouse stays himself
+  if (days > 0 && visitedSlot() === 0) {
     callAMermaid();
   } else if (!Number.isNaN(days) && g.lastplayedHr < 7 && (g.currentplayedHr ?? 0) >= 7) {
     // the first entry of the day from 07:00 on brings the card, even to a visitor asleep after 21:00
@@ -375,6 +376,12 @@ function screens(): void {
 
 // ----- step 30: the hand-over -----
 function handOverToStartUp(): void {
+  // A visited spouse who has died or is due goes through no burial or birth, whose writes belong to the
+  // main record: the main pet comes back into play and nothing is written over her.
+  if (visitedSlot() > 0 && (g.pethealth === 0 || g.preg === 4)) {
+    void fetchGameFile();
+    return;
+  }
   if (g.pethealth === 0) {
     // Without the burial the game goes back to the menu, and the record stays as it is for the burial later.
     if (!isProvided('sayinGoodbye')) {

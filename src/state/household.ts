@@ -6,10 +6,12 @@ import { g } from './gameState';
 import {
   buildRecord,
   DEAD,
+  fetchGameFile,
   HOUSEHOLD_LAYOUT,
   holdsMarker,
   padNumber,
   parseRecord,
+  playSpouse,
   RESERVED,
   type RecordValues,
 } from './petRecord';
@@ -73,6 +75,20 @@ export function hasHouseholdLayout(text: string): boolean {
     at = f.at + f.width;
   }
   return true;
+}
+
+/**
+ * Reads the spouse's household record of slot `slot` and opens the pet room with him in play; every save
+ * until the main record is read again goes to his file. A spouse's file that is missing, unreadable, a
+ * marker or not a record leaves the main pet in play: she is read again and nothing is written.
+ */
+export async function fetchSpouseFile(slot: number): Promise<void> {
+  g.oldTimerz = 0;
+  const known = Number.isInteger(slot) && slot >= 1 && slot <= LAST_SLOT;
+  const read = known ? await readByAddress(g.permSDCard, householdFile(slot)) : undefined;
+  const text = read?.kind === 'found' ? read.text : '';
+  if (holdsMarker(text, DEAD) || holdsMarker(text, RESERVED) || !hasHouseholdLayout(text)) await fetchGameFile();
+  else playSpouse(slot, text);
 }
 
 /** A household record read back into its fields and name. */

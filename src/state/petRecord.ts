@@ -132,9 +132,31 @@ export function parseRecord(layout: Layout, text: string): { values: RecordValue
 // a save keeps the stored stamp: a record never carries a stamp newer than its needs and visitor.
 let stampHeld = false;
 
+// While the spouse of the main pet is visited, she is the pet in play: her household slot, and the slot
+// of her own spouse as her record holds it (the spouse check may call her single in memory, but her
+// record keeps the link). Undefined while the main record is in play.
+let visit: { slot: number; marriedto: number } | undefined;
+
 /** Tests: a fresh launch, with no stamp read or written yet and none held. */
 export function resetPetRecord(): void {
   stampHeld = false;
+  visit = undefined;
+}
+
+/** The household slot of the spouse being visited, or 0 while the main pet is in play. */
+export function visitedSlot(): number {
+  return visit?.slot ?? 0;
+}
+
+/** The file every save of the pet in play goes to: the main record, or the visited spouse's own. */
+export function recordFile(): string {
+  return visit ? `ulvarin-${visit.slot}.txt` : 'ulvarin.txt';
+}
+
+/** The record of the pet in play as her file holds it: the main layout, or the visited spouse's. */
+export function recordText(): string {
+  if (!visit) return petRecordText();
+  return petRecordText({ marriedto: visit.marriedto }, HOUSEHOLD_LAYOUT);
 }
 
 /** Holds the stored stamp in every save until released; the entry holds it until its catch-up has run. */
@@ -159,25 +181,25 @@ export function stampFields(d: Date) {
  * The pet record as it stands now, with the fields of `over` in place of the state's, stamped with this
  * moment as the last visit (or the held stamp).
  */
-export function petRecordText(over: RecordValues = {}): string {
+export function petRecordText(over: RecordValues = {}, layout: Layout = MAIN_LAYOUT): string {
   readClock();
-  if (stampHeld) return buildRecord(MAIN_LAYOUT, { ...g, ...over }, g.isim ?? '');
+  if (stampHeld) return buildRecord(layout, { ...g, ...over }, g.isim ?? '');
   // the device clock, also when it stands before the stamp read: a stamp carried forward from a clock
   // that ran ahead would hold the visitor and her needs until the clock caught up with it
   const at = g.currentdate ?? now();
-  return buildRecord(MAIN_LAYOUT, { ...g, ...over, ...stampFields(at) }, g.isim ?? '');
+  return buildRecord(layout, { ...g, ...over, ...stampFields(at) }, g.isim ?? '');
 }
 
 /** Builds the pet record from the game state and hands it to the write pipeline. */
 export function saveGameFile(): void {
-  const text = petRecordText();
+  const text = recordText();
   g.secretyPet = 0;
   g.anaa = 0;
   // The pet record always goes to "ulvarin.txt", also while a dead pet's grave is being dug: only the
   // grave write itself targets the grave file.
   g.petdied = 0;
   g.idata = text;
-  g.fileName = 'ulvarin.txt';
+  g.fileName = recordFile();
   thingschanged();
 }
 
@@ -204,6 +226,8 @@ function refuse(message: string): void {
 /** Reads "ulvarin.txt" and continues: the first visit, back to the menu, or the pet room. */
 export async function fetchGameFile(): Promise<void> {
   g.oldTimerz = 0;
+  // the main pet is in play again: a visit to her spouse ends here
+  visit = undefined;
   // a change of several files left under way by a close or a failed write is finished first
   if (!(await finishChanges())) {
     refuse(UNREADABLE_NOTICE);
@@ -229,6 +253,13 @@ export async function fetchGameFile(): Promise<void> {
     return;
   }
   loadRecord(MAIN_LAYOUT, read.text);
+  handOver('mypetroom');
+}
+
+/** The spouse's household record `text` of slot `slot` in play, and the pet room with him. */
+export function playSpouse(slot: number, text: string): void {
+  loadRecord(HOUSEHOLD_LAYOUT, text);
+  visit = { slot, marriedto: g.marriedto };
   handOver('mypetroom');
 }
 

@@ -6,7 +6,7 @@ import { services } from '../platform/index';
 import { g } from './gameState';
 import { handOver } from './handovers';
 import { notify } from './notices';
-import { petRecordText, saveGameFile } from './petRecord';
+import { recordFile, recordText, saveGameFile } from './petRecord';
 
 const READ_TIMEOUT_MS = 20000; // a read that has not answered by then has failed
 export const SAVE_FAILED = 'Something went wrong; unable to save data.';
@@ -221,7 +221,7 @@ function writeEnded(latched: boolean): void {
     // One trailing save stands for every latched save asked while the last one was in flight.
     trailingSave = false;
     g.saveLoad = 1;
-    dispatchWrite({ name: 'ulvarin.txt', dir: g.SDFound === 1 ? 'external' : 'internal', text: petRecordText() }, true);
+    dispatchWrite({ name: recordFile(), dir: g.SDFound === 1 ? 'external' : 'internal', text: recordText() }, true);
   }
   if (latchedInFlight === 0 && !trailingSave) runAfterSaves();
 }
