@@ -55,6 +55,22 @@ async function orderAMeal(): Promise<void> {
   press('foodOK');
 }
 
+/** Into the first-aid room from the pet room, the tablets drawn 2 and 3. */
+async function intoFirstAid(): Promise<void> {
+  planDraws(2, 3);
+  press('mainOption-6');
+  await run(600);
+  await standing();
+}
+
+/** The two right tablets, one after the other: the cure. */
+function giveTheTablets(): void {
+  for (const n of [2, 3]) {
+    press(`medOption-${n}`);
+    press('medOK');
+  }
+}
+
 const activities: [string, boolean, () => Promise<void>][] = [
   [
     'a meal',
@@ -70,14 +86,8 @@ const activities: [string, boolean, () => Promise<void>][] = [
     'a cure',
     true,
     async () => {
-      planDraws(2, 3);
-      press('mainOption-6');
-      await run(600);
-      await standing();
-      for (const n of [2, 3]) {
-        press(`medOption-${n}`);
-        press('medOK');
-      }
+      await intoFirstAid();
+      giveTheTablets();
       await run(3600 + 6100);
       await standing();
       expect([g.petsick, g.homeEnding]).toEqual([0, 0]);
@@ -245,15 +255,9 @@ const decided: [string, boolean, () => Promise<void>, string[]][] = [
     'a cure',
     true,
     async () => {
-      planDraws(2, 3);
-      press('mainOption-6');
-      await run(600);
-      await standing();
+      await intoFirstAid();
       await until(9, 59, 58);
-      for (const n of [2, 3]) {
-        press(`medOption-${n}`);
-        press('medOK');
-      }
+      giveTheTablets();
     },
     // the first-aid room is no place for the labour: the birth waits for the pet room
     [WHILE_AWAY],

@@ -21,6 +21,16 @@ async function roomAtRest(): Promise<void> {
   throw new Error('the pet room never came to rest');
 }
 
+/** A meal from the pet room's food tile, back in the room at rest: one save of the pet in play. */
+async function aMeal(): Promise<void> {
+  press('mainOption-2');
+  await run(600 + 2000);
+  press('foodOption-1');
+  press('foodOK');
+  await run(3600 + 6100);
+  await roomAtRest();
+}
+
 /** Mira, married to slot 2, in the pet room with her record stored as she is. */
 async function marriedInTheRoom(spouse: string | null = SPOUSE) {
   const files = familyGame();
@@ -43,12 +53,7 @@ describe("the spouse's visit", () => {
     expect([g.isim, g.genderTxt, visitedSlot()]).toEqual(['Wendal', 'Mal', 2]);
 
     // the saves of the visit: his room's entry, and a meal
-    press('mainOption-2');
-    await run(600 + 2000);
-    press('foodOption-1');
-    press('foodOK');
-    await run(3600 + 6100);
-    await roomAtRest();
+    await aMeal();
 
     // her record stands as it was; his holds him, still married to the main record, with his meal
     expect(files.text(EXT, 'ulvarin.txt')).toBe(hers);
@@ -64,12 +69,7 @@ describe("the spouse's visit", () => {
     await roomAtRest();
     expect([g.isim, g.genderTxt, g.marriedto, visitedSlot()]).toEqual(['Mira', 'Fem', 2, 0]);
     // her saves go to her file again, and his stays as the visit left it
-    press('mainOption-2');
-    await run(600 + 2000);
-    press('foodOption-1');
-    press('foodOK');
-    await run(3600 + 6100);
-    await roomAtRest();
+    await aMeal();
     expect(files.writes.slice(back).filter((w) => w.name === 'ulvarin.txt').length).toBeGreaterThan(0);
     expect(files.text(EXT, 'ulvarin.txt')?.slice(116)).toBe('Mira');
     expect(files.text(EXT, 'ulvarin-2.txt')).toBe(his);
