@@ -77,6 +77,14 @@ test('from an empty storage: name prompt, first visit, the visitor fed and her r
   await expect(page.locator('#kitchenroom')).toBeVisible();
   await tap(page, 'foodOption-1');
   await tap(page, 'foodOK');
+  // The served dish's flash and the hearts stand over the plate she holds, not in the room's corner.
+  const centreX = async (id: string) => {
+    const box = await page.locator(`#${id}`).boundingBox();
+    expect(box, `#${id} shows`).not.toBeNull();
+    return (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  };
+  const plateX = await centreX('foodz');
+  for (const id of ['foodzX', 'heartani']) expect(Math.abs((await centreX(id)) - plateX), id).toBeLessThan(2);
   await advance(page, 12_000);
 
   const record = (await storedFile(page, 'ulvarin.txt')) ?? '';

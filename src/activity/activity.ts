@@ -63,11 +63,14 @@ export function stopHomeMusic(): void {
   if (g.musika === 1 && g.gamerUnfocused === 1) pausePlayer('discoz');
 }
 
-/** Shows a flash layer at once; it fades out 100 ms later over 1000 ms. */
-export function flash(id: string): void {
+/**
+ * Shows a flash layer at once; it fades out 100 ms later over 1000 ms. A room's layers centre their
+ * picture as flex boxes, so they are shown as one (a block would put the picture in the corner).
+ */
+export function flash(id: string, display: 'block' | 'flex' = 'block'): void {
   const e = el(id);
   e.style.opacity = '1';
-  show(e);
+  show(e, display);
   later(FLASH_AFTER_MS, () => fadeOut(e, FLASH_FADE_MS));
 }
 

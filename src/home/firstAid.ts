@@ -164,7 +164,7 @@ export function medOkDown(): void {
 /** Both tablets right: she is well again, and the stats interlude follows. */
 function cure(): void {
   g.homeEnding = 1;
-  flash('medCY');
+  flash('medCY', 'flex');
   playEffect(FIRST_AID_PLAYERS.chime);
   g.petsick = 0;
   g.lastSick = 2;

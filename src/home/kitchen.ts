@@ -180,7 +180,7 @@ export function foodOkDown(): void {
   }
   g.imbusy = 1;
   g.homeEnding = 1;
-  flash('mkitchenCY');
+  flash('mkitchenCY', 'flex');
   playEffect(KITCHEN_PLAYERS.chime);
   setSource(g[KITCHEN_PLAYERS.chewing], CHEWING_SOUND);
   // The flick stops whether it waits or steps, so the chewing always ends on frame 3.
@@ -189,7 +189,8 @@ export function foodOkDown(): void {
   cancel(g.tailClk);
   g.tailClk = screenTimers.every(SEATED_STEP_MS, chew);
 
-  show('mkitchenCZ');
+  // a flex box, as the style sheet lays the room's layers out, so the hearts stand centred over her
+  show('mkitchenCZ', 'flex');
   cancel(g.gameTimer3);
   let heartFrame = 1;
   g.gameTimer3 = screenTimers.every(HEARTS_STEP_MS, () => {
